@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Values that must be real in a store build come from the environment of the build
+// machine; the defaults only serve development against the local service.
+const setting = (name: string, fallback: string) => process.env[name] || fallback;
+
+const shared = {
+  COINS_API_ENDPOINT: setting('QB_COINS_API_ENDPOINT', 'https://prices.quillbarrow.com/graphql/'),
+  PROD_BASE_URL: setting('QB_PROD_BASE_URL', 'https://app.quillbarrow.com/'),
+  STAGING_BASE_URL: setting('QB_STAGING_BASE_URL', 'https://staging.quillbarrow.com/'),
+  GRAPHQL_PATH_SEGMENT: setting(
+    'QB_GRAPHQL_PATH_SEGMENT',
+    'Mv3cX8kQe2LrT9pWz4YbN6sHd1JfGa7UoKi5Vn0CqRtSyEwBmZlPxAhDgFjIuOeQ',
+  ),
+  IMAGE_BASE_URL: setting('QB_IMAGE_BASE_URL', 'https://images.quillbarrow.com/'),
+  APPSFLYER_WRITE_KEY: setting('QB_APPSFLYER_WRITE_KEY', 'devAppsflyerKey0000000'),
+  SENTRY_DSN: setting('QB_SENTRY_DSN', 'https://00000000000000000000000000000000@errors.quillbarrow.invalid/0'),
+};
+
+const perEnvironment = (prefix: 'DEV' | 'STAGING' | 'PROD', defaults: { auth0Domain: string }) => ({
+  AUTH0_DOMAIN_WITHOUT_PROTOCOL: setting(`QB_${prefix}_AUTH0_DOMAIN`, defaults.auth0Domain),
+  AUTH0_CLIENT_ID: setting(`QB_${prefix}_AUTH0_CLIENT_ID`, 'quillbarrowMobileDevClient000000'),
+  SEGMENT_ANDROID_WRITE_KEY: setting(`QB_${prefix}_SEGMENT_ANDROID_WRITE_KEY`, 'devSegmentAndroidKey000000000000'),
+  SEGMENT_IOS_WRITE_KEY: setting(`QB_${prefix}_SEGMENT_IOS_WRITE_KEY`, 'devSegmentIosKey0000000000000000'),
+  STATSIG_CLIENT_KEY: setting(
+    `QB_${prefix}_STATSIG_CLIENT_KEY`,
+    'client-devStatsigKey00000000000000000000000000000',
+  ),
+});
+
+const extra = {
+  // The update channel a web build follows; phones report theirs through the update service.
+  channel: process.env.QB_CHANNEL ?? '',
+  pushProjectId: setting('QB_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
+  shared,
+  environments: {
+    dev: perEnvironment('DEV', { auth0Domain: '127.0.0.1:5000/oidc' }),
+    staging: perEnvironment('STAGING', { auth0Domain: 'login-staging.quillbarrow.com' }),
+    prod: perEnvironment('PROD', { auth0Domain: 'login.quillbarrow.com' }),
+  },
+};
+
+export type BuildExtra = typeof extra;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quillbarrow',
+  slug: 'quillbarrow',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: setting('QB_AUTH_SCHEME', 'quillbarrow'),
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.quillbarrow.app', supportsTablet: false },
+  android: { package: 'com.quillbarrow.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  extra,
+});
