@@ -12,6 +12,8 @@ const shared = {
     'QB_GRAPHQL_PATH_SEGMENT',
     'Mv3cX8kQe2LrT9pWz4YbN6sHd1JfGa7UoKi5Vn0CqRtSyEwBmZlPxAhDgFjIuOeQ',
   ),
+  // Lets a test build talk to a development service on another port; empty means the default.
+  DEV_BASE_URL: process.env.QB_DEV_BASE_URL ?? '',
   IMAGE_BASE_URL: setting('QB_IMAGE_BASE_URL', 'https://images.quillbarrow.com/'),
   APPSFLYER_WRITE_KEY: setting('QB_APPSFLYER_WRITE_KEY', 'devAppsflyerKey0000000'),
   SENTRY_DSN: setting('QB_SENTRY_DSN', 'https://00000000000000000000000000000000@errors.quillbarrow.invalid/0'),

@@ -27,7 +27,7 @@ export const buildExtra = Constants.expoConfig?.extra as BuildExtra;
 
 // The development service runs on the developer's machine; the Android emulator reaches it at 10.0.2.2.
 const DEV_HOST = Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1';
-export const DEV_BASE_URL = `http://${DEV_HOST}:5000/`;
+export const DEV_BASE_URL = buildExtra.shared.DEV_BASE_URL || `http://${DEV_HOST}:5000/`;
 
 const DEV_CHANNELS: (string | null | undefined)[] = [
   undefined,
