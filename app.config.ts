@@ -15,8 +15,11 @@ const shared = {
   // Lets a test build talk to a development service on another port; empty means the default.
   DEV_BASE_URL: process.env.QB_DEV_BASE_URL ?? '',
   IMAGE_BASE_URL: setting('QB_IMAGE_BASE_URL', 'https://images.quillbarrow.com/'),
+  STAFF_EMAIL_DOMAINS: setting('QB_STAFF_EMAIL_DOMAINS', 'quillbarrow.com,quillbarrow.io').split(','),
+  IOS_APP_STORE_ID: setting('QB_IOS_APP_STORE_ID', '0000000000'),
   APPSFLYER_WRITE_KEY: setting('QB_APPSFLYER_WRITE_KEY', 'devAppsflyerKey0000000'),
-  SENTRY_DSN: setting('QB_SENTRY_DSN', 'https://00000000000000000000000000000000@errors.quillbarrow.invalid/0'),
+  // Empty turns error reporting off, as in development.
+  SENTRY_DSN: setting('QB_SENTRY_DSN', ''),
 };
 
 const perEnvironment = (prefix: 'DEV' | 'STAGING' | 'PROD', defaults: { auth0Domain: string }) => ({
