@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+
+export const CostBasisMethodSettingsScreen = placeholderScreen('CostBasisMethodSettingsScreen', 'Cost basis method');
