@@ -1,0 +1,12 @@
+export { BaseColors, Colors, DarkColors, Fonts, LightColors } from './colors';
+export type { ColorKey, FontFamily, ThemeColors } from './colors';
+export { fontsMap } from './fonts';
+export { proximaForWeight, proximaNovaWeightMap } from './proximaWeights';
+export { resolveColor } from './resolveColor';
+export { parseLength, splitSpacing } from './styleProps';
+export type { Length, SpacingProps } from './styleProps';
+export { themeDark, themeForName, themeLight } from './theme';
+export type { AppTheme, ThemeName } from './theme';
+export { ThemeProvider } from './ThemeProvider';
+export * from './typography';
+export { useTheme } from './useTheme';

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { proximaForWeight } from './proximaWeights';
+import { resolveColor } from './resolveColor';
+import { splitSpacing, type SpacingProps } from './styleProps';
+import { useTheme } from './useTheme';
+
+export type BaseTextProps = TextProps &
+  SpacingProps & {
+    /** A theme colour key, or a colour of its own. */
+    color?: string;
+    children?: ReactNode;
+  };
+
+type FallbackKey = 'primaryText' | 'blueText';
+
+function ThemedText({ metrics, fallbackKey, color, style, children, ...others }: BaseTextProps & { metrics?: TextStyle; fallbackKey: FallbackKey }) {
+  const theme = useTheme();
+  const { spacing, rest } = splitSpacing(others);
+  const resolved = resolveColor(theme, color) ?? theme.colors[fallbackKey];
+  return (
+    <Text {...rest} style={[styles.base, metrics, { color: resolved }, spacing, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export function BaseText(props: BaseTextProps) {
+  return <ThemedText {...props} fallbackKey="primaryText" />;
+}
+
+function textView(
+  name: string,
+  weight: NonNullable<TextStyle['fontWeight']>,
+  size: number,
+  lineHeight: number,
+  letterSpacing: number,
+  fallbackKey: FallbackKey = 'primaryText',
+) {
+  const metrics: TextStyle = {
+    fontFamily: proximaForWeight(weight),
+    fontWeight: weight,
+    fontSize: size,
+    lineHeight,
+    letterSpacing,
+  };
+  const View = (props: BaseTextProps) => <ThemedText {...props} metrics={metrics} fallbackKey={fallbackKey} />;
+  View.displayName = name;
+  return View;
+}
+
+export const H1 = textView('H1', '700', 36, 44, 0.4);
+export const H2 = textView('H2', '700', 24, 28, 0.4);
+export const H3 = textView('H3', '700', 20, 24, 0.2);
+export const H4 = textView('H4', '700', 16, 20, 0.4);
+export const BodyBig = textView('BodyBig', '500', 16, 24, 0.2);
+export const BodySmall = textView('BodySmall', '500', 14, 20, 0.2);
+export const ButtonText = textView('ButtonText', '700', 14, 16, 0.4, 'blueText');
+export const CaptionBig = textView('CaptionBig', '600', 16, 20, 0.4);
+export const CaptionMid = textView('CaptionMid', '600', 14, 16, 0.4);
+export const CaptionSmall = textView('CaptionSmall', '600', 12, 16, 0.4);
+export const LinkBig = textView('LinkBig', '700', 16, 20, 0.4);
+export const LinkMid = textView('LinkMid', '600', 14, 16, 0.4);
+export const LinkSmall = textView('LinkSmall', '700', 12, 16, 0.4);
+export const InputLabel = textView('InputLabel', '400', 14, 16, 0.4);
+
+export type LargeButtonTextProps = TextProps & { color?: string; style?: StyleProp<TextStyle> | TextStyle[] };
+
+/** The large label of filled buttons: its colour is taken as given, callers pass one from the theme. */
+export function LargeButtonText({ color, style, children, ...rest }: LargeButtonTextProps) {
+  const own = Array.isArray(style) ? style[0] : style;
+  return (
+    <Text {...rest} style={[styles.largeButton, color != null ? { color } : null, own]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { fontFamily: 'proxima-regular', fontStyle: 'normal' },
+  largeButton: {
+    fontFamily: 'proxima-regular',
+    fontWeight: '600',
+    fontStyle: 'normal',
+    fontSize: 18,
+    lineHeight: 24,
+    letterSpacing: 0.2,
+  },
+});

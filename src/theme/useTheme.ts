@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import { ThemeContext } from './ThemeContext';
+import type { AppTheme } from './theme';
+
+export function useTheme(): AppTheme {
+  return useContext(ThemeContext);
+}
