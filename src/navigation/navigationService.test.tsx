@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { logError } from '@/api/platform';
+
+import {
+  flushNavigateEvents,
+  navigate,
+  navigationRef,
+  resetNavigation,
+  useRoute,
+  useSetScreenTitle,
+} from './navigationService';
+
+jest.mock('@/api/platform', () => ({ logError: jest.fn() }));
+
+const Stack = createStackNavigator();
+
+function RouteName() {
+  const route = useRoute();
+  return <Text>{`${route.name} params:${JSON.stringify(route.params ?? 'none')}`}</Text>;
+}
+
+function TitledScreen() {
+  const [title, setTitle] = useState('Account');
+  useSetScreenTitle(title);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setTitle('Changed')}>
+      <Text>Change title</Text>
+    </Pressable>
+  );
+}
+
+function App({ onReady }: { onReady?: () => void }) {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
+        <Stack.Screen name="Home" component={RouteName} />
+        <Stack.Screen name="A" component={RouteName} />
+        <Stack.Screen name="B" component={RouteName} />
+        <Stack.Screen name="Titled" component={TitledScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const stackRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => jest.mocked(logError).mockClear());
+
+describe('queued navigation', () => {
+  it('replays calls made before the container was ready, in order, exactly once', async () => {
+    navigate('A', { id: 1 });
+    navigate('B');
+    await render(<App onReady={flushNavigateEvents} />);
+
+    expect(stackRouteNames()).toEqual(['Home', 'A', 'B']);
+    expect(screen.getByText('B params:"none"')).toBeTruthy();
+
+    await act(async () => flushNavigateEvents());
+    expect(stackRouteNames()).toEqual(['Home', 'A', 'B']);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('logs a flush before the container is ready and keeps the queue for the next flush', async () => {
+    navigate('A');
+    flushNavigateEvents();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logError).mock.calls[0][0]).toEqual(
+      new Error('Navigation ref is not ready! Cannot flush events!'),
+    );
+
+    await render(<App />);
+    expect(stackRouteNames()).toEqual(['Home']);
+    await act(async () => flushNavigateEvents());
+    expect(stackRouteNames()).toEqual(['Home', 'A']);
+  });
+
+  it('drops a replayed call that throws, logs it, and still runs the calls after it', async () => {
+    const spy = jest.spyOn(navigationRef, 'navigate').mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
+    navigate('A');
+    navigate('B');
+    await render(<App onReady={flushNavigateEvents} />);
+    spy.mockRestore();
+
+    expect(stackRouteNames()).toEqual(['Home', 'B']);
+    expect(logError).toHaveBeenCalledWith(new Error('boom'), 'queued navigation');
+    await act(async () => flushNavigateEvents());
+    expect(stackRouteNames()).toEqual(['Home', 'B']);
+  });
+
+  it('sends calls straight through once ready, so a later flush cannot repeat them', async () => {
+    await render(<App onReady={flushNavigateEvents} />);
+    await act(async () => navigate('A'));
+    await act(async () => navigate('Home', undefined, { pop: true }));
+    expect(stackRouteNames()).toEqual(['Home']);
+    await act(async () => flushNavigateEvents());
+    expect(stackRouteNames()).toEqual(['Home']);
+  });
+
+  it('replays a queued reset on the container that is there when it runs', async () => {
+    resetNavigation({ index: 1, routes: [{ name: 'Home' }, { name: 'B' }] });
+    await render(<App onReady={flushNavigateEvents} />);
+    expect(stackRouteNames()).toEqual(['Home', 'B']);
+  });
+});
+
+describe('useSetScreenTitle', () => {
+  it('sets the title once after mounting and ignores a later title without dependencies', async () => {
+    navigate('Titled');
+    await render(<App onReady={flushNavigateEvents} />);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Account' });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Change title' }));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Account' });
+  });
+});
