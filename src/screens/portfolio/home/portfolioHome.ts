@@ -12,7 +12,7 @@ export type PerformanceHistoryEdge = {
 };
 
 export type PerformanceHistoryResult = {
-  performanceHistory?: { edges?: ReadonlyArray<PerformanceHistoryEdge | null> | null } | null;
+  performanceHistory?: { edges?: readonly (PerformanceHistoryEdge | null)[] | null } | null;
 };
 
 export type HistoryField = 'marketValue' | 'costBasis' | 'netTotalDeposits' | 'netTotalWithdrawals' | 'returnOnInvestment' | 'totalReturnOnInvestment';

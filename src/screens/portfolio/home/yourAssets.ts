@@ -20,7 +20,7 @@ export const MIN_PORTFOLIO_SHARE = 0.0001;
 
 /** The holdings worth a row, in the service's order: a positive quantity and a share of at least 0.0001. */
 export function getListedHoldings<T extends PortfolioHolding>(
-  holdings: ReadonlyArray<T | null> | null | undefined,
+  holdings: readonly (T | null)[] | null | undefined,
   showCalculatedBalances: boolean,
 ): T[] {
   if (!holdings) return [];
