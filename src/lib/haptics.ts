@@ -1,0 +1,8 @@
+import * as Haptics from 'expo-haptics';
+
+import { logError } from '@/api/platform';
+
+/** A light tap under the finger, e.g. at the start of a touch on a chart. */
+export function impactLight(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) => logError(error, 'haptics'));
+}

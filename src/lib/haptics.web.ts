@@ -1,0 +1,2 @@
+// Browsers have no haptic engine: the web build's haptics do nothing.
+export function impactLight(): void {}
