@@ -1,0 +1,54 @@
+import { parse, type JsxAST } from 'react-native-svg';
+
+import { logError } from '@/api/platform';
+
+export const SPARKLINE_PREFIX = 'data:image/svg+xml;base64,';
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The SVG text inside a sparkline data URI, or null when the URI is not exactly a Base64 SVG one. */
+export function decodeSparkline(uri: string | null | undefined): string | null {
+  if (typeof uri !== 'string' || !uri.startsWith(SPARKLINE_PREFIX)) return null;
+  const payload = uri.slice(SPARKLINE_PREFIX.length).replace(/\s+/g, '');
+  if (payload === '' || !BASE64.test(payload)) return null;
+  let binary: string;
+  try {
+    binary = atob(payload);
+  } catch {
+    return null;
+  }
+  // atob gives one character per byte; the document itself is UTF-8.
+  let text: string;
+  try {
+    text = decodeURIComponent(Array.from(binary, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
+  } catch {
+    return null;
+  }
+  return /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i.test(text) ? text : null;
+}
+
+/** The drawing's parsed tree, or null when it isn't a readable SVG document. */
+export function parseSparkline(uri: string | null | undefined): JsxAST | null {
+  const svg = decodeSparkline(uri);
+  if (svg === null) return null;
+  try {
+    const ast = parse(svg);
+    return ast && ast.tag === 'svg' ? ast : null;
+  } catch (error) {
+    logError(error, 'sparkline');
+    return null;
+  }
+}
+
+// Decoded once per string: rows recycle as the list scrolls and would otherwise decode on every mount.
+const MAX_CACHED = 3000;
+const cache = new Map<string, JsxAST | null>();
+
+export function getSparkline(uri: string | null | undefined): JsxAST | null {
+  if (typeof uri !== 'string' || uri === '') return null;
+  if (cache.has(uri)) return cache.get(uri) ?? null;
+  const ast = parseSparkline(uri);
+  if (cache.size >= MAX_CACHED) cache.delete(cache.keys().next().value as string);
+  cache.set(uri, ast);
+  return ast;
+}
