@@ -55,3 +55,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The analytics SDK fetches its settings from the vendor when created: tests get our local stand-in.
+jest.mock('@segment/analytics-react-native', () => ({
+  __esModule: true,
+  createClient: jest.fn(() => require('./src/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false })),
+}));

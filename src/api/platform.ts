@@ -1,7 +1,53 @@
+import * as Sentry from '@sentry/react-native';
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { readDeviceId } from './deviceId';
+import { errorToRecord, safeJson, scrubMessage } from './redact';
+
+/** The device's identifier text, passed unchanged to the service with the push token. */
+export async function getDeviceId(): Promise<string> {
+  return readDeviceId();
+}
+
+/** The app's user-agent text, e.g. "Quillbarrow/1.4.0 (ios 18.2)". */
+export function getUserAgent(): string {
+  // The web build has no native version; the app configuration carries the same number.
+  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  return `Quillbarrow/${version} (${Platform.OS} ${Platform.Version ?? ''})`.replace(' )', ')');
+}
+
+// What reaches the error reporter: a plain error with the message scrubbed and the members redacted,
+// so no secret that an error happened to carry leaves the phone.
+function toReportableError(error: unknown): Error {
+  if (error instanceof Error) {
+    const safe = new Error(scrubMessage(error.message));
+    safe.name = error.name;
+    safe.stack = error.stack && scrubMessage(error.stack);
+    return safe;
+  }
+  return new Error(typeof error === 'string' ? scrubMessage(error) : safeJson(error));
+}
+
 /** Reports an unexpected failure. Called inside failure handlers, so it never throws. */
 export function logError(error: unknown, context?: string): void {
   try {
-    console.warn(context ? `[${context}]` : '[error]', error instanceof Error ? error.message : error);
+    const message = error instanceof Error ? scrubMessage(error.message) : safeJson(error);
+    console.warn(context ? `[${scrubMessage(context)}]` : '[error]', message);
+  } catch {
+    // The console is gone; the reporter below may still work.
+  }
+  captureError(error, context);
+}
+
+/** Hands a failure to the error reporter, scrubbed of secrets. Never throws. */
+export function captureError(error: unknown, context?: string): void {
+  try {
+    // Without an initialised reporter this does nothing.
+    Sentry.captureException(toReportableError(error), {
+      extra: { context: context ? scrubMessage(context) : undefined, details: safeJson(errorToRecord(error)) },
+    });
   } catch {
     // Nothing left to report to.
   }
