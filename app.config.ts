@@ -14,6 +14,8 @@ const shared = {
   ),
   // Lets a test build talk to a development service on another port; empty means the default.
   DEV_BASE_URL: process.env.QB_DEV_BASE_URL ?? '',
+  // Origin that names the service's own claims in identity tokens ("<origin>/claims/public_id").
+  CLAIMS_NAMESPACE: setting('QB_CLAIMS_NAMESPACE', 'https://app.quillbarrow.com'),
   IMAGE_BASE_URL: setting('QB_IMAGE_BASE_URL', 'https://images.quillbarrow.com/'),
   STAFF_EMAIL_DOMAINS: setting('QB_STAFF_EMAIL_DOMAINS', 'quillbarrow.com,quillbarrow.io').split(','),
   IOS_APP_STORE_ID: setting('QB_IOS_APP_STORE_ID', '0000000000'),
@@ -36,6 +38,8 @@ const perEnvironment = (prefix: 'DEV' | 'STAGING' | 'PROD', defaults: { auth0Dom
 const extra = {
   // The update channel a web build follows; phones report theirs through the update service.
   channel: process.env.QB_CHANNEL ?? '',
+  // The redirect scheme of hosted log-in; empty means the app's own scheme.
+  auth0Scheme: process.env.QB_AUTH0_SCHEME ?? '',
   pushProjectId: setting('QB_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
   shared,
   environments: {
