@@ -1,4 +1,6 @@
 import { DisplayedBalances, PerformanceDuration } from '@/api/graphql/enums';
+import type { ChartPoint } from '@/components/chart/ChartTypes';
+import type { BaseCurrency } from '@/lib/currencySettings';
 
 /** A dated point of the portfolio's history, as the service sends it. */
 export type PerformanceHistoryEdge = {
@@ -17,7 +19,7 @@ export type PerformanceHistoryResult = {
 
 export type HistoryField = 'marketValue' | 'costBasis' | 'netTotalDeposits' | 'netTotalWithdrawals' | 'returnOnInvestment' | 'totalReturnOnInvestment';
 
-export type HistoryPoint = { date: string; value: number };
+export type HistoryPoint = ChartPoint;
 
 /** The all-time totals of the portfolio, as the summary query answers them. */
 export type PortfolioSummary = {
@@ -32,26 +34,7 @@ export type PortfolioSummary = {
 
 export type PerformanceSummaryResult = { portfolio?: PortfolioSummary | null };
 
-export type BaseCurrencyRecord = {
-  type?: string | null;
-  cmcId?: number | string | null;
-  name?: string | null;
-  symbol?: string | null;
-  priceUsd?: number | null;
-};
-
-export const DEFAULT_BASE_CURRENCY: BaseCurrencyRecord = { type: 'FIAT', symbol: 'USD', priceUsd: 1 };
-
-export type PortfolioDurationItem = { label: string; value: number | null; performanceDuration: PerformanceDuration };
-
-/** The five durations of the portfolio charts; there is no three-month item here. */
-export const PORTFOLIO_DURATION_ITEMS: readonly PortfolioDurationItem[] = [
-  { label: '24H', value: 1, performanceDuration: PerformanceDuration.OneDay },
-  { label: '1W', value: 7, performanceDuration: PerformanceDuration.OneWeek },
-  { label: '1M', value: 31, performanceDuration: PerformanceDuration.OneMonth },
-  { label: '1Y', value: 365, performanceDuration: PerformanceDuration.OneYear },
-  { label: 'ALL', value: null, performanceDuration: PerformanceDuration.AllTime },
-];
+export const DEFAULT_BASE_CURRENCY: BaseCurrency = { type: 'FIAT', symbol: 'USD', priceUsd: 1 };
 
 /** The durations whose histories the home screen asks for all at once. */
 export const HOME_HISTORY_DURATIONS = [
@@ -121,9 +104,9 @@ export function getHomeDefaultHeaderValue(summary: PerformanceSummaryResult | un
   return value ? value : undefined;
 }
 
-type UserInfoResult = { userInfo?: { baseCurrency?: BaseCurrencyRecord | null } | null } | undefined;
+type UserInfoResult = { userInfo?: { baseCurrency?: BaseCurrency | null } | null } | undefined;
 
-export const resolveBaseCurrency = (userInfo: UserInfoResult): BaseCurrencyRecord =>
+export const resolveBaseCurrency = (userInfo: UserInfoResult): BaseCurrency =>
   userInfo?.userInfo?.baseCurrency ?? DEFAULT_BASE_CURRENCY;
 
 /** A horizontal scrub must not scroll the page; a touched point worth 0 leaves scrolling on. */
