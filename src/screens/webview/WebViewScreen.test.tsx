@@ -142,8 +142,8 @@ it('opens links to other origins in the system browser instead of the view', asy
   openURL.mockRestore();
 });
 
-it.each([
-  ['no path', { title: 'Edit Wallets' }, () => undefined, CANT_OPEN_TEXT, 0],
+it.each<[string, WebViewParams, () => void, string, number]>([
+  ['no path', { title: 'Edit Wallets' }, () => {}, CANT_OPEN_TEXT, 0],
   [
     'no token',
     { path: 'wallets', title: 'Edit Wallets' },
