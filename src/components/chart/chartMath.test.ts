@@ -112,11 +112,11 @@ describe('decimateToColumns', () => {
     expect(decimateToColumns(series(1, 2, 3), 300)).toHaveLength(3);
   });
 
-  it('keeps every column extreme, the ends and index order, within four points per column', () => {
+  it('keeps every column extreme, the ends and index order, within two points per column', () => {
     const n = 8760;
     const values = Array.from({ length: n }, (_, i) => 1000 + Math.sin(i / 7) * 100 + (i === 4321 ? 900 : 0) - (i === 77 ? 900 : 0));
     const points = decimateToColumns(series(...values), 300);
-    expect(points.length).toBeLessThanOrEqual(1200);
+    expect(points.length).toBeLessThanOrEqual(602);
     expect(points[0].index).toBe(0);
     expect(points[points.length - 1].index).toBe(n - 1);
     expect(points.map((p) => p.index)).toEqual([...points.map((p) => p.index)].sort((a, b) => a - b));

@@ -100,47 +100,43 @@ export function clearDust(value: number, dataMin: number, dataMax: number): numb
 export type PixelPoint = { index: number; value: number };
 
 /**
- * The points the drawn path needs on a chart `columns` pixels wide: in each pixel column the first,
- * lowest, highest and last point, in index order, so the picture is the one of the full series.
+ * The points the drawn path needs on a chart `columns` pixels wide: each pixel column's lowest and
+ * highest point, in index order, plus both ends, so the picture is the one of the full series.
  * Short series come back whole.
  */
 export function decimateToColumns(series: readonly ChartPoint[], columns: number): PixelPoint[] {
   const n = series.length;
   const cols = Math.max(1, Math.floor(columns));
-  if (n <= cols * 4) {
+  if (n <= cols * 2) {
     const all: PixelPoint[] = new Array(n);
     for (let i = 0; i < n; i += 1) all[i] = { index: i, value: series[i].value };
     return all;
   }
-  const out: PixelPoint[] = [];
+  const out: PixelPoint[] = [{ index: 0, value: series[0].value }];
   const last = n - 1;
-  let column = -1;
-  let first = 0;
+  const push = (index: number) => {
+    if (index !== out[out.length - 1].index) out.push({ index, value: series[index].value });
+  };
+  let column = 0;
   let lo = 0;
   let hi = 0;
-  let end = 0;
   const flush = () => {
-    // Indices in order, each once.
-    const picks = [first, lo, hi, end].sort((a, b) => a - b);
-    let previous = -1;
-    for (const index of picks) {
-      if (index !== previous) out.push({ index, value: series[index].value });
-      previous = index;
-    }
+    push(Math.min(lo, hi));
+    push(Math.max(lo, hi));
   };
   for (let i = 0; i < n; i += 1) {
     const c = Math.min(cols - 1, Math.floor((i / last) * cols));
     const value = series[i].value;
     if (c !== column) {
-      if (column >= 0) flush();
+      flush();
       column = c;
-      first = lo = hi = end = i;
+      lo = hi = i;
     } else {
       if (value < series[lo].value) lo = i;
       if (value > series[hi].value) hi = i;
-      end = i;
     }
   }
   flush();
+  push(last);
   return out;
 }

@@ -34,3 +34,27 @@ export function buildChartPaths(series: readonly ChartPoint[], { x, y }: ChartSc
   const areaPath = area<PixelPoint>().x(px).y0(bottom).y1(py).curve(curveMonotoneX)(points) ?? '';
   return { line: linePath, area: areaPath };
 }
+
+export type ScrubFrame = {
+  /** Where the line and fill split: the touched point, or one past the last at rest. */
+  splitX: number;
+  tooltipX: number;
+  tooltipYPrimary: number;
+  tooltipYSecondary: number | null;
+};
+
+/** Tooltip and split for the touched point at `index`; reads the full series, not the thinned path. */
+export function getScrubFrame(
+  index: number,
+  primary: readonly ChartPoint[],
+  second: readonly ChartPoint[] | null | undefined,
+  { x, y }: ChartScales,
+): ScrubFrame {
+  const secondPoint = second?.[index];
+  return {
+    splitX: x(index),
+    tooltipX: x(index),
+    tooltipYPrimary: y(primary[index].value),
+    tooltipYSecondary: secondPoint ? y(secondPoint.value) : null,
+  };
+}
