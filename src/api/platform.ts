@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// The reporter's core alone: the full SDK starts timers when loaded, which every caller would pay for.
+import * as Sentry from '@sentry/core';
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';

@@ -56,12 +56,13 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>(), pare
   return out;
 }
 
-const COERCION_VALUE = /(got invalid value )(.*?)((?: at "[^"]*")?; )/g;
+// Up to the last "; ", so a value that itself holds one is still redacted whole.
+const COERCION_VALUE = /(got invalid value ).*(; )/g;
 const BEARER = /(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 
 /** A message without the input values that GraphQL validation quotes back, and without bearer tokens. */
 export function scrubMessage(message: string): string {
-  return message.replace(COERCION_VALUE, `$1${REDACTED}$3`).replace(BEARER, `$1${REDACTED}`);
+  return message.replace(COERCION_VALUE, `$1${REDACTED}$2`).replace(BEARER, `$1${REDACTED}`);
 }
 
 /** The JSON text of a value, with secrets redacted; never throws. */
