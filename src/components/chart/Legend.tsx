@@ -27,7 +27,7 @@ export function getLegendValues(
   primaryLineData: readonly LegendPoint[] | null | undefined,
   secondaryLineData: readonly LegendPoint[] | null | undefined,
   index: number | null | undefined,
-  baseCurrency: BaseCurrency | null,
+  baseCurrency: BaseCurrency | null | undefined,
 ): [string, string] {
   const at = (series: readonly LegendPoint[] | null | undefined) =>
     index == null ? undefined : series?.[index]?.value;
