@@ -1,0 +1,92 @@
+import { screen } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
+
+import { renderWithProviders } from '@/testing/render';
+import { themeLight } from '@/theme';
+
+import { PerformanceTicker } from './PerformanceTicker';
+import { PriceText } from './PriceText';
+
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return {
+    ...mock,
+    withSequence: jest.fn(() => 0),
+    interpolateColor: jest.fn((_value: number, _input: number[], output: string[]) => output[0]),
+  };
+});
+
+const { alertGreen, alertRed, primaryText, strongGrey, midGrey, background } = themeLight.colors;
+const withSequence = jest.mocked(Reanimated.withSequence);
+const interpolateColor = jest.mocked(Reanimated.interpolateColor);
+const flashColour = () => interpolateColor.mock.lastCall?.[2][1];
+const GBP = { symbol: 'GBP', type: 'FIAT', priceUsd: 2 };
+
+async function showPrice(realtimePrice?: string) {
+  const ui = (live?: string) => <PriceText priceUsd={100} realtimePrice={live} baseCurrency={GBP} />;
+  const view = await renderWithProviders(ui(realtimePrice), { theme: themeLight });
+  return { rerender: (live?: string) => view.rerender(ui(live)) };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('PriceText', () => {
+  it('shows the row price converted while no live price came', async () => {
+    await showPrice();
+    expect(screen.getByText('£50.00')).toBeTruthy();
+    expect(withSequence).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['up', '120', '£60.00', alertGreen],
+    ['down', '80', '£40.00', alertRed],
+  ])('flashes once when the price goes %s', async (_, live, text, colour) => {
+    const view = await showPrice();
+    await view.rerender(live);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(withSequence).toHaveBeenCalledTimes(1);
+    expect(flashColour()).toBe(colour);
+    expect(interpolateColor.mock.lastCall?.[2][0]).toBe(primaryText);
+
+    await view.rerender(live);
+    await view.rerender(String(live));
+    expect(withSequence).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['equal', '100'],
+    ['0', '0'],
+    ['not a number', 'soon'],
+  ])('keeps its price without a flash for a live price that is %s', async (_, live) => {
+    const view = await showPrice();
+    await view.rerender(live);
+    expect(screen.getByText('£50.00')).toBeTruthy();
+    expect(withSequence).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last live price when the live price goes away', async () => {
+    const view = await showPrice('90');
+    await view.rerender('110');
+    expect(flashColour()).toBe(alertGreen);
+    await view.rerender(undefined);
+    expect(screen.getByText('£55.00')).toBeTruthy();
+  });
+});
+
+describe('PerformanceTicker', () => {
+  const pillOf = (text: string) => screen.getByText(text).parent;
+  it.each([
+    [0, '+0.00%', strongGrey, midGrey],
+    [-0.031, '-3.10%', alertRed, background],
+    [0.0123, '+1.23%', alertGreen, background],
+  ])('%s reads %s', async (percent, text, fill, colour) => {
+    await renderWithProviders(<PerformanceTicker percent={percent} />, { theme: themeLight });
+    expect(screen.getByText(text)).toHaveStyle({ color: colour });
+    expect(pillOf(text)).toHaveStyle({ backgroundColor: fill });
+  });
+
+  it('is an empty grey pill without a change', async () => {
+    await renderWithProviders(<PerformanceTicker />, { theme: themeLight });
+    expect(screen.queryByText(/%/)).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { memo, useEffect, useState } from 'react';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+
+import { formatFiat } from '@/lib/Formatter';
+import type { BaseCurrency } from '@/lib/currencySettings';
+import { H4, useTheme } from '@/theme';
+
+import { nextShownPrice, type ShownPrice } from './priceTextState';
+
+const AnimatedH4 = Animated.createAnimatedComponent(H4);
+
+const FLASH_MS = 500;
+const SETTLE_MS = 150;
+
+export type PriceTextProps = {
+  /** The row's price in US dollars. */
+  priceUsd?: number | null;
+  /** The row's entry of the live-price lookup. */
+  realtimePrice?: string | null;
+  baseCurrency?: BaseCurrency | null;
+};
+
+type State = { shown: ShownPrice; seen: string | null | undefined; changes: number; flashed: boolean };
+
+/** A row's price: follows the live price, flashing green when it rose and red when it fell. */
+export const PriceText = memo(function PriceText({ priceUsd, realtimePrice, baseCurrency }: PriceTextProps) {
+  const theme = useTheme();
+  const [state, setState] = useState<State>(() => ({
+    shown: { price: Number(priceUsd ?? 0), direction: 'up' },
+    seen: realtimePrice,
+    changes: 0,
+    flashed: false,
+  }));
+  // The shown price follows the live price in the same render that brings it.
+  let { shown } = state;
+  if (realtimePrice !== state.seen) {
+    const next = nextShownPrice(state.shown, realtimePrice);
+    shown = next.shown;
+    setState({ shown, seen: realtimePrice, changes: state.changes + 1, flashed: next.changed });
+  }
+
+  // The colour runs on the UI thread; the text itself is written again only when the price changes.
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    if (state.changes === 0) return;
+    progress.value = state.flashed
+      ? withSequence(withTiming(1, { duration: FLASH_MS }), withTiming(0, { duration: FLASH_MS }))
+      : withTiming(0, { duration: SETTLE_MS });
+  }, [state.changes, state.flashed, progress]);
+
+  const { primaryText, alertGreen, alertRed } = theme.colors;
+  const flashColor = shown.direction === 'up' ? alertGreen : alertRed;
+  const animatedStyle = useAnimatedStyle(
+    () => ({ color: interpolateColor(progress.value, [0, 1], [primaryText, flashColor]) }),
+    [primaryText, flashColor],
+  );
+  const hasLivePrice = realtimePrice != null && realtimePrice !== '';
+
+  return <AnimatedH4 style={hasLivePrice ? animatedStyle : undefined}>{formatFiat(shown.price, baseCurrency)}</AnimatedH4>;
+});

@@ -1,0 +1,28 @@
+import type { WatchlistToggleMutation } from '@/api/graphql';
+
+export const WATCHLIST_ADDED = 'Added to watchlist';
+export const WATCHLIST_REMOVED = 'Removed from watchlist';
+export const WATCHLIST_FAILED = 'An error has occurred adding to the watchlist, please try again later.';
+
+/** Emitted on the app-wide message bus after a toggle completes. */
+export const REFETCH_WATCHLIST = 'refetch-watchlist';
+
+declare module '@/api/analyticsEvents' {
+  interface AnalyticsEventMap {
+    'Crypto Prices screen - Watchlist star': { source: 'Watchlist star touched'; symbol: string; toggled: 'on' | 'off' };
+    'Navigate to Crypto Price screen': { source: 'Prices screen'; symbol: string; name: string };
+  }
+}
+
+/**
+ * The asset's state after a toggle, or null when the answer doesn't say: such an answer confirms
+ * nothing, so it is never shown as a removal.
+ */
+export function readToggleResult(answer: WatchlistToggleMutation | null | undefined): boolean | null {
+  const state = answer?.watchlistToggle?.isInWatchlist;
+  return typeof state === 'boolean' ? state : null;
+}
+
+/** The toast that follows a toggle's answer. */
+export const toggleToastText = (state: boolean | null) =>
+  state === null ? WATCHLIST_FAILED : state ? WATCHLIST_ADDED : WATCHLIST_REMOVED;
