@@ -1,8 +1,8 @@
 // The reporter's core alone: the full SDK starts timers when loaded, which every caller would pay for.
 import * as Sentry from '@sentry/core';
-import Constants from 'expo-constants';
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+
+import { installedVersion } from '@/lib/installedVersion';
 
 import { readDeviceId } from './deviceId';
 import { errorToRecord, safeJson, scrubMessage } from './redact';
@@ -14,8 +14,7 @@ export async function getDeviceId(): Promise<string> {
 
 /** The app's user-agent text, e.g. "Quillbarrow/1.4.0 (ios 18.2)". */
 export function getUserAgent(): string {
-  // The web build has no native version; the app configuration carries the same number.
-  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  const version = installedVersion() ?? '0.0.0';
   return `Quillbarrow/${version} (${Platform.OS} ${Platform.Version ?? ''})`.replace(' )', ')');
 }
 

@@ -1,0 +1,55 @@
+import * as Sentry from '@sentry/core';
+import { Platform } from 'react-native';
+
+import { readDeviceId as readWebDeviceId } from './deviceId.web';
+import { getDeviceId, getUserAgent, logError } from './platform';
+
+jest.mock('@sentry/core', () => ({ captureException: jest.fn() }));
+
+describe('getUserAgent', () => {
+  it('names the app, its version and the platform', () => {
+    expect(getUserAgent()).toMatch(new RegExp(`^Quillbarrow/\\S+ \\(${Platform.OS}( [^)]+)?\\)$`));
+  });
+});
+
+describe('device id', () => {
+  it('comes from the phone on native', async () => {
+    await expect(getDeviceId()).resolves.toEqual(expect.any(String));
+  });
+
+  it('is one random id per browser, kept across starts', async () => {
+    const items = new Map<string, string>();
+    const localStorage = { getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => items.set(k, v) };
+    Object.assign(globalThis, { localStorage });
+    const first = await readWebDeviceId();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    await expect(readWebDeviceId()).resolves.toBe(first);
+    items.clear();
+    await expect(readWebDeviceId()).resolves.not.toBe(first);
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+});
+
+describe('logError', () => {
+  it('reports to the console and the error reporter without the secrets the error carried', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = Object.assign(new Error('Variable "$input" got invalid value { apiKey: "K3Y" }; bad'), {
+      result: { variables: { apiSecret: 'S3CRET' } },
+    });
+    logError(error, 'Adding an exchange failed');
+    const reported = JSON.stringify([warn.mock.calls, jest.mocked(Sentry.captureException).mock.calls, (jest.mocked(Sentry.captureException).mock.calls[0][0] as Error).message]);
+    expect(reported).toContain('Adding an exchange failed');
+    expect(reported).not.toMatch(/K3Y|S3CRET/);
+    warn.mockRestore();
+  });
+
+  it('never throws, even when the reporter does', () => {
+    jest.mocked(Sentry.captureException).mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {
+      throw new Error('console down');
+    });
+    expect(() => logError('plain text')).not.toThrow();
+  });
+});
