@@ -6,12 +6,13 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { BASE_SERVER_URL } from '@/api/endpoints';
 import { logError } from '@/api/platform';
-import { setTokenSource } from '@/api/tokenSource';
+import { auth0Client } from '@/api/auth0Client';
 import { renderWithProviders } from '@/testing/render';
 
 import { useOpenWebView, type WebViewParams } from './useOpenWebView';
 import { CANT_OPEN_TEXT, SIGNED_OUT_TEXT, TRY_AGAIN_TEXT, WebViewScreen } from './WebViewScreen';
 
+jest.mock('@/api/auth0Client', () => ({ auth0Client: { getAccessToken: jest.fn() } }));
 jest.mock('@/api/platform', () => ({
   getUserAgent: () => 'Quillbarrow/1.0.0 (ios 18)',
   logError: jest.fn(),
@@ -72,7 +73,7 @@ const postMessage = (data: string, url = `${BASE_SERVER_URL}add_transaction`) =>
 beforeEach(() => {
   jest.mocked(logError).mockClear();
   jest.mocked(CookieManager.set).mockClear();
-  setTokenSource({ getAccessToken: async () => 'fresh-token', refreshToken: async () => true });
+  jest.mocked(auth0Client.getAccessToken).mockResolvedValue('fresh-token');
 });
 
 it('loads the page on the service with the token, the session header and the cookie, and Done returns', async () => {
@@ -148,7 +149,7 @@ it.each<[string, WebViewParams, () => void, string, number]>([
     'no token',
     { path: 'wallets', title: 'Edit Wallets' },
     () => {
-      setTokenSource({ getAccessToken: async () => null, refreshToken: async () => false });
+      jest.mocked(auth0Client.getAccessToken).mockResolvedValue(null);
     },
     SIGNED_OUT_TEXT,
     0,

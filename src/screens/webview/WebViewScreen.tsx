@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
+import { auth0Client } from '@/api/auth0Client';
 import { BASE_SERVER_URL } from '@/api/endpoints';
 import { cookieStore } from '@/api/cookies';
 import { getUserAgent, logError } from '@/api/platform';
-import { tokenSource } from '@/api/tokenSource';
+import { BodySmall, NavBarButton, ScreenLoading } from '@/components';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { useTheme } from '@/theme';
 
@@ -54,7 +55,7 @@ export function WebViewScreen() {
       },
     );
     // Asked of the identity client, which refreshes a token near its expiry first.
-    tokenSource.getAccessToken().then(
+    auth0Client.getAccessToken().then(
       (value) => live && setToken(value ? { status: 'ready', value } : { status: 'none' }),
       (error) => {
         logError(error, 'WebViewScreen token');
@@ -70,9 +71,9 @@ export function WebViewScreen() {
     navigation.setOptions({
       title,
       headerLeft: () => (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.done} hitSlop={8}>
-          <Text style={[styles.doneText, { color: theme.colors.primaryText }]}>Done</Text>
-        </Pressable>
+        <View style={styles.headerButtons}>
+          <NavBarButton title="Done" onPress={() => navigation.goBack()} />
+        </View>
       ),
       headerRight: () =>
         pageLoading ? <ActivityIndicator accessibilityLabel="Loading page" animating style={styles.spinner} /> : null,
@@ -134,27 +135,16 @@ export function WebViewScreen() {
 }
 
 function Notice({ text }: { text: string }) {
-  const theme = useTheme();
   return (
-    <Text accessibilityRole="alert" style={[styles.notice, { color: theme.colors.secondaryText }]}>
+    <BodySmall accessibilityRole="alert" color="secondaryText" style={styles.notice}>
       {text}
-    </Text>
-  );
-}
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator accessibilityLabel="Loading" />
-    </View>
+    </BodySmall>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  done: { paddingHorizontal: 16 },
-  doneText: { fontSize: 16, fontWeight: '600' },
+  headerButtons: { flexDirection: 'row', marginLeft: 16 },
   spinner: { marginRight: 12 },
-  notice: { padding: 16, textAlign: 'center', fontSize: 14 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { padding: 16, textAlign: 'center' },
 });
