@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { ENV } from '@/api/env';
 import type { PerformanceDuration } from '@/api/graphql/enums';
@@ -36,14 +36,21 @@ export function useRealtimePrices(
   const symbolList = useMemo(() => polled, [polledKey]);
 
   const pollInterval = ENV.ENABLE_REAL_TIME_PRICES && screenFocused && pageShowing ? ENV.REAL_TIME_PRICES_POLL_INTERVAL : 0;
-  const { data, previousData, error } = useRealtimePricesUserAssetsQuery({
+  const { data, previousData, error, startPolling, stopPolling } = useRealtimePricesUserAssetsQuery({
     client: realtimePricesApolloClient,
     variables: { symbols: symbolList },
     skip: symbolList.length === 0,
-    pollInterval,
     // Nothing here reads the loading state; each poll would otherwise draw the whole list twice.
     notifyOnNetworkStatusChange: false,
   });
+  // The timer is started and stopped by hand: a changed poll interval among the query's options would
+  // also send a request at once, on every focus change. A new symbol list resets the query's own timer.
+  useEffect(() => {
+    if (symbolList.length === 0) return;
+    if (pollInterval > 0) startPolling(pollInterval);
+    else stopPolling();
+    return () => stopPolling();
+  }, [pollInterval, symbolList, startPolling, stopPolling]);
 
   // A poll in flight, a failed poll or a new symbol list keeps the last prices until an answer comes.
   const assets = ENV.ENABLE_REAL_TIME_PRICES ? (data ?? previousData)?.assets : undefined;
