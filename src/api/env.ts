@@ -29,6 +29,15 @@ export const buildExtra = Constants.expoConfig?.extra as BuildExtra;
 const DEV_HOST = Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1';
 export const DEV_BASE_URL = buildExtra.shared.DEV_BASE_URL || `http://${DEV_HOST}:5000/`;
 
+// The local identity service sits on the development service, under its own path.
+const DEV_IDENTITY_PATH = '/oidc';
+
+/** The dev identity domain: the configured one, or that of the development service a test build names. */
+function devIdentityDomain(configured: string): string {
+  if (buildExtra.shared.DEV_BASE_URL) return new URL(DEV_IDENTITY_PATH, DEV_BASE_URL).host + DEV_IDENTITY_PATH;
+  return configured.replace('127.0.0.1', DEV_HOST);
+}
+
 const DEV_CHANNELS: (string | null | undefined)[] = [
   undefined,
   null,
@@ -50,6 +59,7 @@ function buildEnv(name: EnvName): EnvVars {
   const own = environments[name];
   const isDev = name === 'dev';
   const tenantScheme = isDev ? 'http' : 'https';
+  const identityDomain = isDev ? devIdentityDomain(own.AUTH0_DOMAIN_WITHOUT_PROTOCOL) : own.AUTH0_DOMAIN_WITHOUT_PROTOCOL;
   const baseUrls: Record<EnvName, string> = {
     dev: DEV_BASE_URL,
     staging: shared.STAGING_BASE_URL,
@@ -59,11 +69,9 @@ function buildEnv(name: EnvName): EnvVars {
     BASE_URL: baseUrls[name],
     // In development the live prices come from the local service as well, so nothing leaves the machine.
     COINS_API_ENDPOINT: isDev ? `${DEV_BASE_URL}prices/graphql/` : shared.COINS_API_ENDPOINT,
-    AUTH0_DOMAIN_WITHOUT_PROTOCOL: isDev
-      ? own.AUTH0_DOMAIN_WITHOUT_PROTOCOL.replace('127.0.0.1', DEV_HOST)
-      : own.AUTH0_DOMAIN_WITHOUT_PROTOCOL,
+    AUTH0_DOMAIN_WITHOUT_PROTOCOL: identityDomain,
     AUTH0_AUDIENCE: shared.PROD_BASE_URL.replace(/\/$/, ''),
-    AUTH0_MFA_AUDIENCE: `${tenantScheme}://${own.AUTH0_DOMAIN_WITHOUT_PROTOCOL}/mfa/`.replace('127.0.0.1', DEV_HOST),
+    AUTH0_MFA_AUDIENCE: `${tenantScheme}://${identityDomain}/mfa/`,
     AUTH0_CLIENT_ID: own.AUTH0_CLIENT_ID,
     APPSFLYER_WRITE_KEY: shared.APPSFLYER_WRITE_KEY,
     SEGMENT_ANDROID_WRITE_KEY: own.SEGMENT_ANDROID_WRITE_KEY,
@@ -74,6 +82,11 @@ function buildEnv(name: EnvName): EnvVars {
     REAL_TIME_PRICES_POLL_INTERVAL: 4000,
     IS_PROD: name === 'prod',
   };
+}
+
+/** The identity tenant's issuer: the address its multi-factor API sits under (plain http for the local service). */
+export function identityIssuer(env: EnvVars): string {
+  return env.AUTH0_MFA_AUDIENCE.replace(/\/mfa\/$/, '');
 }
 
 /** The configuration record for the given update channel name. */
