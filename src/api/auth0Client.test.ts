@@ -23,7 +23,11 @@ const demoClaims = {
   [PUBLIC_ID_CLAIM]: 'demo-user',
 };
 
-const credentials = (accessToken: string, extra: Partial<Credentials> = {}, claims = demoClaims): Credentials => ({
+const credentials = (
+  accessToken: string,
+  extra: Partial<Credentials> = {},
+  claims: Record<string, unknown> = demoClaims,
+): Credentials => ({
   accessToken,
   idToken: idToken(claims),
   refreshToken: `refresh-of-${accessToken}`,
@@ -447,7 +451,7 @@ describe('logout', () => {
 describe('two-factor authentication', () => {
   const MFA = ENV.AUTH0_MFA_AUDIENCE;
 
-  function mfaSetup(authenticators: unknown, { listStatus = 200, deleteStatus = (_id: string) => 204 } = {}) {
+  function mfaSetup(authenticators: unknown, { listStatus = 200, deleteStatus = (_url: string): number => 204 } = {}) {
     const context = setup();
     signIn();
     context.provider.authorize.mockResolvedValue({ accessToken: 'mfa-access' });
