@@ -1,0 +1,56 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/theme';
+
+export type BottomSheetProps = { visible: boolean; children?: ReactNode; onDismiss?: () => void };
+
+/**
+ * A modal sheet as high as its content, drawn by the modal host above the navigation.
+ * Only a change of `visible` presents or dismisses it; `onDismiss` follows every way of closing.
+ */
+export function BottomSheet({ visible, children, onDismiss }: BottomSheetProps) {
+  const ref = useRef<BottomSheetModal>(null);
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (visible) ref.current?.present();
+    else ref.current?.dismiss();
+  }, [visible]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.4} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      enablePanDownToClose
+      onDismiss={onDismiss}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: colors.background }}
+      handleStyle={[styles.handle, { backgroundColor: colors.background }]}
+      handleIndicatorStyle={[styles.indicator, { backgroundColor: colors.midGrey }]}
+      accessibilityLabel="Bottom sheet"
+    >
+      <BottomSheetView style={{ paddingBottom: bottom }}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  indicator: { width: 48 },
+});

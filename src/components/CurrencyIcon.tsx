@@ -1,0 +1,29 @@
+import { Image, StyleSheet, View as RNView, type ImageStyle, type StyleProp } from 'react-native';
+
+import { getCurrencyIconURL } from '@/api/endpoints';
+import { BaseText, useTheme } from '@/theme';
+
+type IconCurrency = { type?: string | null; symbol?: string | null; cmcId?: number | null; code?: string | null; name?: string | null };
+
+export type CurrencyIconProps = { currency?: IconCurrency | null; iconUrl?: string | null; style?: StyleProp<ImageStyle> };
+
+/** The currency's round image; a disc with its code when the service gives no image address. */
+export function CurrencyIcon({ currency, iconUrl, style }: CurrencyIconProps) {
+  const { colors } = useTheme();
+  const uri = iconUrl || getCurrencyIconURL(currency);
+  const label = currency?.name ?? currency?.symbol ?? undefined;
+  if (uri) {
+    return <Image source={{ uri }} style={[styles.icon, style]} accessibilityRole="image" accessibilityLabel={label} />;
+  }
+  return (
+    <RNView style={[styles.icon, styles.placeholder, { backgroundColor: colors.primary }, style]} accessibilityRole="image" accessibilityLabel={label}>
+      <BaseText style={styles.code}>{currency?.code || 'T'}</BaseText>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 16, height: 16, borderRadius: 9999 },
+  placeholder: { justifyContent: 'center', alignItems: 'center' },
+  code: { fontFamily: 'proxima-semibold', fontStyle: 'normal', fontWeight: '600', fontSize: 10, lineHeight: 17, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
+import { Button as RaisedButton } from 'react-native-paper';
+
+import { BodyBig, useTheme } from '@/theme';
+
+export type EmptyViewProps = {
+  message: string;
+  buttonText?: string;
+  onPress?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+};
+
+const ROW = [0];
+
+export function EmptyView({ message, buttonText, onPress, refreshing, onRefresh, refreshControl }: EmptyViewProps) {
+  const { colors } = useTheme();
+  return (
+    <ScrollView nestedScrollEnabled contentContainerStyle={styles.grow}>
+      <FlatList
+        data={ROW}
+        keyExtractor={String}
+        scrollEnabled={false}
+        style={[styles.grow, { backgroundColor: colors.background }]}
+        contentContainerStyle={styles.content}
+        refreshing={!!refreshing}
+        onRefresh={onRefresh}
+        refreshControl={refreshControl}
+        renderItem={() => (
+          <>
+            <BodyBig color="secondaryText" style={styles.centred}>
+              {message}
+            </BodyBig>
+            {buttonText && onPress ? (
+              <RaisedButton mode="contained" onPress={onPress} style={styles.button}>
+                {buttonText}
+              </RaisedButton>
+            ) : null}
+          </>
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 10 },
+  centred: { textAlign: 'center' },
+  button: { margin: 20, alignSelf: 'center' },
+});
