@@ -17,6 +17,7 @@ const e2eFiles = readdirSync('e2e')
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.']);
+run('generated GraphQL code is current', 'npm', ['run', '--silent', 'codegen:check']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 run('browser tests', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...e2eFiles]);

@@ -1,0 +1,49 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { World } from './data/world';
+import { createHandler, type Mount } from './server';
+import { loadSettings, type DataSize } from './settings';
+
+export type DevServerOptions = { port?: number; host?: string; size?: DataSize; seed?: number };
+
+export type DevServer = { url: string; port: number; world: World; close(): Promise<void> };
+
+/** Starts the development service: the main API, the live-price API and the mounts below, on one port. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const settings = loadSettings();
+  const host = options.host ?? settings.host;
+  const port = options.port ?? settings.port;
+  let world: World | null = null;
+
+  // Further services of the development environment, each under its own path prefix.
+  const mounts: Mount[] = [];
+
+  const server = createServer(createHandler(() => world, mounts));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${actualPort}/`;
+  world = new World({
+    seed: options.seed ?? settings.seed,
+    size: options.size ?? settings.size,
+    demoEmail: settings.demoEmail,
+    unverifiedEmail: settings.unverifiedEmail,
+    baseUrl: url,
+  });
+  return {
+    url,
+    port: actualPort,
+    world,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,181 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { createYoga, type YogaServerInstance } from 'graphql-yoga';
+
+import { needsAccount } from './access';
+import { verifyAccessToken } from './auth';
+import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
+import type { World } from './data/world';
+import { mainSchema, pricesSchema, type PricesContext } from './graphql/schema';
+import type { MainContext } from './graphql/queries';
+
+export type Mount = { prefix: string; handler: (req: IncomingMessage, res: ServerResponse) => void | Promise<void> };
+
+const MAX_BODY_BYTES = 1_000_000;
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+class HttpError extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+/** The web build runs on another local port; only this machine's origins may read the answers. */
+function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (origin && LOCAL_ORIGIN.test(origin)) {
+    res.setHeader('access-control-allow-origin', origin);
+    res.setHeader('access-control-allow-credentials', 'true');
+    res.setHeader('vary', 'Origin');
+  }
+  if (req.method === 'OPTIONS') {
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    res.setHeader(
+      'access-control-allow-headers',
+      req.headers['access-control-request-headers'] ?? 'authorization, content-type, user-agent, mobile-native-session',
+    );
+    res.setHeader('access-control-max-age', '600');
+    res.writeHead(204);
+    res.end();
+    return true;
+  }
+  return false;
+}
+
+/** The operation's text and name, from a POST body or GET parameters; nothing when they can't be read. */
+function operationOf(method: string, url: URL, body: Buffer): { query?: unknown; operationName?: unknown } {
+  if (method === 'GET') return { query: url.searchParams.get('query'), operationName: url.searchParams.get('operationName') };
+  try {
+    const parsed = JSON.parse(body.toString('utf8'));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+async function forward<C extends object>(
+  yoga: YogaServerInstance<C, object>,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  body: Buffer,
+  context: C,
+) {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+    else if (Array.isArray(value)) headers.set(name, value.join(', '));
+  }
+  const request = new Request(`http://localhost/graphql${url.search}`, {
+    method: req.method,
+    headers,
+    body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
+  });
+  const response = await yoga.fetch(request, context);
+  const out: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    if (!name.startsWith('access-control-')) out[name] = value;
+  });
+  res.writeHead(response.status, out);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+const bearer = (header: string | undefined) => {
+  const match = header?.match(/^Bearer\s+(\S+)\s*$/i);
+  return match ? match[1] : header ? '' : null;
+};
+
+/** The service's request handler: extra mounts first, then the two GraphQL APIs and the partner sign-in page. */
+export function createHandler(getWorld: () => World | null, mounts: Mount[]) {
+  const yogaOptions = { graphqlEndpoint: '/graphql', landingPage: false, graphiql: false, cors: false, logging: false, maskedErrors: true, batching: false } as const;
+  const main = createYoga<MainContext>({ ...yogaOptions, schema: mainSchema() });
+  const prices = createYoga<PricesContext>({ ...yogaOptions, schema: pricesSchema() });
+  const mainPath = `/${GRAPHQL_API_PATH}`;
+  const pricesPath = `/${PRICES_API_PATH}`;
+
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      if (applyCors(req, res)) return;
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const mount = mounts.find((item) => url.pathname.startsWith(item.prefix));
+      if (mount) return await mount.handler(req, res);
+      const world = getWorld();
+      if (!world) return sendJson(res, 503, { error: 'Starting up' });
+      const path = url.pathname.replace(/\/+$/, '') || '/';
+      if (path === mainPath.replace(/\/+$/, '')) {
+        const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+        const { query, operationName } = operationOf(req.method ?? 'GET', url, body);
+        const token = bearer(req.headers.authorization);
+        const claims = token ? await verifyAccessToken(token) : null;
+        // A token that is there but not valid is refused, whatever it asks for.
+        if (token !== null && !claims) return sendJson(res, 401, { errors: [{ message: 'Invalid or expired token' }] }, { 'www-authenticate': 'Bearer error="invalid_token"' });
+        if (!claims && needsAccount(query, operationName)) return sendJson(res, 401, { errors: [{ message: 'Authentication required' }] }, { 'www-authenticate': 'Bearer' });
+        const account = claims ? world.accountFor(claims) : null;
+        if (account) world.settle(account);
+        return await forward(main, req, res, url, body, { world, account });
+      }
+      if (path === pricesPath.replace(/\/+$/, '')) {
+        const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+        return await forward(prices, req, res, url, body, { world });
+      }
+      const oauth = path.match(/^\/oauth\/([a-z0-9-]+)\/authorize$/);
+      if (oauth && req.method === 'GET') return partnerSignIn(world, oauth[1], url, res);
+      if (path === '/') return sendJson(res, 200, { service: 'Quillbarrow development service', api: mainPath, prices: pricesPath });
+      sendJson(res, 404, { error: 'Not found' });
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) return sendJson(res, error.status, { error: error.message });
+      console.error('[devserver]', error);
+      sendJson(res, 500, { error: 'Internal error' });
+    }
+  };
+}
+
+/**
+ * Stands in for a partner's sign-in page: it sends the browser straight back to the app with a code.
+ * Only the app's own scheme and this machine are allowed as targets, so it can't bounce anyone elsewhere.
+ */
+function partnerSignIn(world: World, slug: string, url: URL, res: ServerResponse) {
+  const integration = world.integrations.find((item) => item.slug === slug && item.mobileOauthAuthorize);
+  const target = url.searchParams.get('redirect_uri');
+  let redirect: URL | null = null;
+  try {
+    redirect = target ? new URL(target) : null;
+  } catch {
+    redirect = null;
+  }
+  const local = redirect && (redirect.protocol === 'http:' || redirect.protocol === 'https:') && ['127.0.0.1', 'localhost'].includes(redirect.hostname);
+  const appScheme = redirect && !['http:', 'https:', 'javascript:', 'data:', 'file:', 'blob:'].includes(redirect.protocol);
+  if (!integration || !redirect || !(local || appScheme)) return sendJson(res, 400, { error: 'Unknown partner or redirect address' });
+  redirect.searchParams.set('code', `dev-code-${Date.now().toString(36)}`);
+  const state = url.searchParams.get('state');
+  if (state) redirect.searchParams.set('state', state);
+  res.writeHead(302, { location: redirect.toString() });
+  res.end();
+}

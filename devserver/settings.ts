@@ -1,0 +1,34 @@
+// Settings of the development service, from the environment with development defaults.
+// Nothing here is a production secret: the service only ever runs on the developer's machine.
+
+export type DataSize = 'demo' | 'large';
+
+export type DevServerSettings = {
+  port: number;
+  host: string;
+  /** The demo user with a full account. */
+  demoEmail: string;
+  /** A second user who has signed up but not yet confirmed the e-mail address; an empty account. */
+  unverifiedEmail: string;
+  /** HS256 key of the tokens this service mints for tests. */
+  signingSecret: string;
+  size: DataSize;
+  seed: number;
+};
+
+const integer = (text: string | undefined, fallback: number) => {
+  const value = Number(text);
+  return text && Number.isInteger(value) && value >= 0 ? value : fallback;
+};
+
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
+  return {
+    port: integer(env.QB_DEV_PORT, 5000),
+    host: env.QB_DEV_HOST || '127.0.0.1',
+    demoEmail: env.QB_DEMO_EMAIL || 'demo@quillbarrow.dev',
+    unverifiedEmail: env.QB_UNVERIFIED_EMAIL || 'unverified@quillbarrow.dev',
+    signingSecret: env.QB_DEV_SIGNING_SECRET || 'quillbarrow-development-signing-secret-0000',
+    size: env.QB_DEV_DATA_SIZE === 'large' ? 'large' : 'demo',
+    seed: integer(env.QB_DEV_SEED, 20240601),
+  };
+}
