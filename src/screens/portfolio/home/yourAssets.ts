@@ -2,7 +2,7 @@
 export type PortfolioHolding = {
   currency?: {
     type?: string | null;
-    cmcId?: number | string | null;
+    cmcId?: number | null;
     symbol?: string | null;
     name?: string | null;
     priceUsd?: number | null;

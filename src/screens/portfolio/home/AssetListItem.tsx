@@ -1,0 +1,162 @@
+import { Pressable, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { CircleIcon } from '@/components/CircleIcon';
+import { CurrencyIcon } from '@/components/CurrencyIcon';
+import { Skeleton } from '@/components/Skeleton';
+
+import { PriceText } from '@/components/prices/PriceText';
+import type { BaseCurrency } from '@/lib/currencySettings';
+import { DisplayFormatter } from '@/lib/DisplayFormatter';
+import { formatCrypto, formatFiat } from '@/lib/Formatter';
+import { CaptionBig, CaptionMid, H4, useTheme } from '@/theme';
+
+import { ChangeArrow } from './ChangeArrow';
+import { getAssetRowFigures, type PortfolioHolding } from './yourAssets';
+
+export type AssetListItemProps<T extends PortfolioHolding> = {
+  item?: T | null;
+  baseCurrency?: BaseCurrency | null;
+  onPress?: (item: T) => void;
+  realtimePrice?: string;
+  showCalculatedBalances?: boolean;
+};
+
+/** One holding: name, live price and 24-hour change on the left, value and quantity on the right. */
+export function AssetListItem<T extends PortfolioHolding>({
+  item,
+  baseCurrency,
+  onPress,
+  realtimePrice,
+  showCalculatedBalances = true,
+}: AssetListItemProps<T>) {
+  const theme = useTheme();
+  if (!item) return <AssetListItemPlaceholder />;
+
+  const { change, value, quantity } = getAssetRowFigures(item, showCalculatedBalances);
+  const currency = item.currency;
+  const name = currency?.name ?? '';
+  // Quantities are amounts of the asset, not money: 0.015 BTC stays 0.015 BTC.
+  const quantityText = formatCrypto(quantity, currency, { isShortened: true });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress ? () => onPress(item) : undefined}
+      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+    >
+      <RowContainer>
+        <Icon currency={currency ?? undefined} />
+        <RowContent>
+          <RowTitleContainer>
+            <RowTitle numberOfLines={1}>{name}</RowTitle>
+            <RowDescriptionBox>
+              <PriceText priceUsd={currency?.priceUsd ?? undefined} realtimePrice={realtimePrice} baseCurrency={baseCurrency} />
+              <PercentChangeContainer>
+                <RowDescription color={DisplayFormatter.colorForValue(change)}>{DisplayFormatter.percent(change)}</RowDescription>
+                {change !== 0 ? <UpDownImage direction={change > 0 ? 'up' : 'down'} /> : null}
+              </PercentChangeContainer>
+            </RowDescriptionBox>
+          </RowTitleContainer>
+          <RowValueContainer>
+            <RowValue>{formatFiat(value, baseCurrency, { convertToBaseCurrency: false })}</RowValue>
+            <RowSubvalue color={theme.colors.secondaryText}>{quantityText}</RowSubvalue>
+          </RowValueContainer>
+        </RowContent>
+      </RowContainer>
+    </Pressable>
+  );
+}
+
+/** The shape of a row while the holdings load; it takes no press. */
+export function AssetListItemPlaceholder() {
+  const theme = useTheme();
+  return (
+    <RowContainer style={{ marginLeft: 16 }} testID="asset-row-placeholder">
+      <CircleIcon title=" " color={theme.colors.blueTint} />
+      <RowContent>
+        <RowTitleContainer>
+          <Skeleton width={70} height={16} style={{ marginTop: 3, marginBottom: 6 }} />
+          <RowDescriptionBox>
+            <Skeleton width={30} height={14} style={{ marginVertical: 2 }} />
+            <PercentChangeContainer>
+              <Skeleton width={25} height={14} style={{ marginVertical: 2 }} />
+            </PercentChangeContainer>
+          </RowDescriptionBox>
+        </RowTitleContainer>
+        <RowValueContainer style={{ alignItems: 'flex-end' }}>
+          <Skeleton width={70} height={16} style={{ marginTop: 3, marginBottom: 6 }} />
+          <Skeleton width={70} height={14} style={{ marginVertical: 2 }} />
+        </RowValueContainer>
+      </RowContent>
+    </RowContainer>
+  );
+}
+
+const RowContainer = styled(View)`
+  flex-direction: row;
+  margin-bottom: 16px;
+`;
+
+const Icon = styled(CurrencyIcon)`
+  width: 32px;
+  height: 32px;
+  margin-left: 16px;
+  align-self: center;
+`;
+
+const RowContent = styled(View)`
+  flex: 1;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin-left: 12px;
+  margin-right: 16px;
+`;
+
+const RowTitleContainer = styled(View)`
+  flex-shrink: 1;
+`;
+
+const RowTitle = styled(H4)`
+  font-size: 16px;
+  margin-bottom: 5px;
+  margin-top: 1px;
+`;
+
+const RowDescriptionBox = styled(View)`
+  flex: 1;
+  flex-direction: row;
+  margin-top: -2px;
+  align-items: flex-start;
+`;
+
+const PercentChangeContainer = styled(View)`
+  padding-left: 8px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const RowDescription = styled(CaptionMid)``;
+
+const UpDownImage = styled(ChangeArrow)`
+  height: 9px;
+  width: 13px;
+  margin-left: 4px;
+  margin-bottom: 1px;
+`;
+
+const RowValueContainer = styled(View)`
+  padding-top: 1px;
+  max-width: 130px;
+`;
+
+const RowValue = styled(CaptionBig)`
+  text-align: right;
+`;
+
+const RowSubvalue = styled(CaptionMid)`
+  text-align: right;
+  padding-top: 3.5px;
+`;

@@ -1,0 +1,91 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { usePortfolioQuery } from '@/api/graphql';
+import { PerformanceDuration } from '@/api/graphql/enums';
+import { segmentClient } from '@/api/segmentClient';
+import { useRealtimePrices } from '@/components/prices/useRealtimePrices';
+import type { BaseCurrency } from '@/lib/currencySettings';
+import { impactLight } from '@/lib/haptics';
+import { useNavigation } from '@/navigation/navigationService';
+import { H3 } from '@/theme';
+
+import { AssetListItem, AssetListItemPlaceholder } from './AssetListItem';
+import { getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssets';
+
+declare module '@/api/analyticsEvents' {
+  interface AnalyticsEventMap {
+    'Navigate to Crypto Price Screen from Portfolio Your Assets': { source: 'Portfolio Screen'; currency: string; name: string };
+  }
+}
+
+type Props = { showCalculatedBalances: boolean; baseCurrency: BaseCurrency };
+
+const PLACEHOLDER_ROWS = [0, 1, 2];
+
+/**
+ * The user's holdings with live prices. The live prices are read here and nowhere above, so a poll
+ * redraws these rows and not the chart.
+ */
+export function YourAssets({ showCalculatedBalances, baseCurrency }: Props) {
+  const navigation = useNavigation();
+  const { data, loading } = usePortfolioQuery({ variables: { performanceDuration: PerformanceDuration.AllTime } });
+  const { realtimePrices } = useRealtimePrices(PerformanceDuration.AllTime);
+
+  const holdings = useMemo(
+    () => getListedHoldings(data?.portfolio?.currencies, showCalculatedBalances),
+    [data?.portfolio?.currencies, showCalculatedBalances],
+  );
+
+  const openAsset = useCallback(
+    (item: PortfolioHolding) => {
+      const symbol = item.currency?.symbol ?? '';
+      const name = item.currency?.name ?? '';
+      impactLight();
+      void segmentClient.track('Navigate to Crypto Price Screen from Portfolio Your Assets', {
+        source: 'Portfolio Screen',
+        currency: symbol,
+        name,
+      });
+      navigation.navigate('CryptoV2', { currencySymbol: symbol, name, baseCurrency });
+    },
+    [navigation, baseCurrency],
+  );
+
+  return (
+    <YourAssetsContainer>
+      <YourAssetsHeader>
+        <YourAssetsHeaderLabel accessibilityRole="header">Your assets</YourAssetsHeaderLabel>
+      </YourAssetsHeader>
+      {!data && loading
+        ? PLACEHOLDER_ROWS.map((row) => <AssetListItemPlaceholder key={row} />)
+        : holdings.map((item, index) => (
+            <AssetListItem
+              key={getAssetRowKey(item, index)}
+              item={item}
+              baseCurrency={baseCurrency}
+              onPress={openAsset}
+              realtimePrice={item.currency?.symbol ? realtimePrices[item.currency.symbol] : undefined}
+              showCalculatedBalances={showCalculatedBalances}
+            />
+          ))}
+    </YourAssetsContainer>
+  );
+}
+
+const YourAssetsContainer = styled(View)`
+  margin-top: 32px;
+`;
+
+const YourAssetsHeader = styled(View)`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin-top: 8px;
+  margin-bottom: 16px;
+  padding-left: 16px;
+  padding-right: 16px;
+`;
+
+const YourAssetsHeaderLabel = styled(H3)``;

@@ -1,0 +1,57 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+
+import { buildSchema, graphql } from 'graphql';
+
+import { createMainApolloClient } from '@/api/apolloClient';
+
+const schema = buildSchema(readFileSync(path.join(__dirname, '../../../../devserver/schema/main.graphql'), 'utf8'));
+
+export type SentRequest = { operationName: string; variables: Record<string, unknown> };
+
+/** How the stand-in service answers: a value (or a function of the variables), or a thrown error. */
+export type Answers = Record<string, unknown>;
+
+type Options = { answers: Answers; delayMs?: (request: SentRequest) => number };
+
+const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+};
+
+/**
+ * The app's real GraphQL client (cache, type policies, link chain) over a stand-in transport that runs
+ * each request against the service's schema with the test's root values, and records what was sent.
+ */
+export function createPortfolioTestClient({ answers, delayMs }: Options) {
+  const requests: SentRequest[] = [];
+  const fakeFetch = async (_url: unknown, init?: { body?: unknown }) => {
+    const body = JSON.parse(String(init?.body)) as { query: string; variables?: Record<string, unknown>; operationName: string };
+    const request = { operationName: body.operationName, variables: body.variables ?? {} };
+    requests.push(request);
+    const wait = delayMs?.(request) ?? 0;
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const result = await graphql({ schema, source: body.query, variableValues: body.variables, rootValue: answers });
+    const text = JSON.stringify(result);
+    return {
+      ok: true,
+      status: 200,
+      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+      text: async () => text,
+      json: async () => JSON.parse(text),
+    };
+  };
+  const { client } = createMainApolloClient({
+    uri: 'http://127.0.0.1/graphql',
+    fetch: fakeFetch as unknown as typeof fetch,
+    tokens: { getAccessToken: async () => 'test-token', refreshToken: async () => true },
+    isOffline: () => false,
+    storage: memoryStorage(),
+  });
+  const count = (operationName: string) => requests.filter((r) => r.operationName === operationName).length;
+  return { client, requests, count };
+}
