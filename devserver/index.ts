@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { World } from './data/world';
+import { createIdentityMount } from './identity/mount';
 import { createHandler, type Mount } from './server';
 import { loadSettings, type DataSize } from './settings';
 
@@ -17,7 +18,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let world: World | null = null;
 
   // Further services of the development environment, each under its own path prefix.
-  const mounts: Mount[] = [];
+  const mounts: Mount[] = [createIdentityMount()];
 
   const server = createServer(createHandler(() => world, mounts));
   await new Promise<void>((resolve, reject) => {

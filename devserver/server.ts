@@ -52,7 +52,7 @@ function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
     res.setHeader('vary', 'Origin');
   }
   if (req.method === 'OPTIONS') {
-    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
     res.setHeader(
       'access-control-allow-headers',
       req.headers['access-control-request-headers'] ?? 'authorization, content-type, user-agent, mobile-native-session',

@@ -20,6 +20,18 @@ export type IdentityService = {
   verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null>;
 };
 
+// Every identity service of this process, so the main API can accept the tokens of any of them.
+const liveServices = new Set<IdentityService>();
+
+/** The claims of an access token that one of this process's identity services issued for `audience`. */
+export async function verifyIdentityAccessToken(token: string, audience: string): Promise<JWTPayload | null> {
+  for (const service of liveServices) {
+    const claims = await service.verifyAccessToken(token, audience);
+    if (claims) return claims;
+  }
+  return null;
+}
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
 
 /** Browsers on the developer's machine (the web build) may call the token endpoint and the MFA API. */
@@ -431,7 +443,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
     }
   }
 
-  return {
+  const service: IdentityService = {
     prefix,
     handle,
     get issuer() {
@@ -440,4 +452,6 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
     accounts,
     verifyAccessToken,
   };
+  liveServices.add(service);
+  return service;
 }
