@@ -22,7 +22,7 @@ export function renderPortfolioStack(
   screens: Screens,
   initial?: { name: string; params?: object },
 ) {
-  const routes: Screens = { CryptoV2: RouteProbe, Wallets: RouteProbe, WebView: RouteProbe, ...screens };
+  const routes: Screens = { CryptoV2: RouteProbe, Wallets: RouteProbe, WebView: RouteProbe, Performance: RouteProbe, ...screens };
   return renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainer>

@@ -1,0 +1,64 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
+import { segmentClient } from '@/api/segmentClient';
+import { DEMO_SUMMARY, USD } from '@/screens/portfolio/testing/portfolioFixtures';
+import { createPortfolioTestClient } from '@/screens/portfolio/testing/portfolioTestClient';
+import { readProbeParams, renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+
+import { PerformanceCards } from './PerformanceCards';
+import type { PerformanceSummaryResult } from './portfolioHome';
+
+jest.mock('@/api/segmentClient', () => ({
+  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
+}));
+
+const analytics = segmentClient as LocalAnalyticsClient;
+
+async function renderCards(portfolioAllTimeData?: PerformanceSummaryResult) {
+  const { client } = createPortfolioTestClient({ answers: {} });
+  const Home = () => <PerformanceCards portfolioAllTimeData={portfolioAllTimeData} baseCurrency={USD} />;
+  await renderPortfolioStack(client, { Portfolio: Home }, { name: 'Portfolio' });
+}
+
+const withPortfolio = (portfolio: Partial<typeof DEMO_SUMMARY>) => ({ portfolio: { ...DEMO_SUMMARY, ...portfolio } });
+
+beforeEach(() => analytics.clearRecord());
+
+describe('PerformanceCards', () => {
+  it('shows placeholders before the summary arrives', async () => {
+    await renderCards(undefined);
+    expect(screen.getByRole('button', { name: 'Unrealized return' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Total return' })).toBeOnTheScreen();
+    expect(screen.queryByText(/\$/)).toBeNull();
+  });
+
+  it.each([
+    ['rounds to whole units with the sign', { allTimeReturn: 1234.56, totalReturnOnInvestment: -250 }, '$1,235', '-$250'],
+    ['shows a zero return as an amount, not a placeholder', { allTimeReturn: 0, totalReturnOnInvestment: 0 }, '$0', '$0'],
+  ])('%s', async (_case, figures, unrealized, total) => {
+    await renderCards(withPortfolio(figures));
+    expect(within(screen.getByRole('button', { name: 'Unrealized return' })).getByText(unrealized)).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Total return' })).getByText(total)).toBeOnTheScreen();
+  });
+
+  it('opens the performance screen on the card tab with the summary and base currency', async () => {
+    const data = withPortfolio({});
+    await renderCards(data);
+    await fireEvent.press(screen.getByRole('button', { name: 'Total return' }));
+    expect(analytics.calls).toContainEqual({
+      type: 'track',
+      event: 'Performance Card Clicked',
+      properties: { source: 'Portfolio Screen', chartType: 'TOTAL_RETURN' },
+    });
+    const probe = await screen.findByTestId('route-Performance');
+    expect(readProbeParams(probe.props.children)).toEqual({ chartType: 'TOTAL_RETURN', baseCurrency: USD, portfolioAllTimeData: data });
+  });
+
+  it('still opens the performance screen before the summary has arrived', async () => {
+    await renderCards(undefined);
+    await fireEvent.press(screen.getByRole('button', { name: 'Unrealized return' }));
+    const probe = await screen.findByTestId('route-Performance');
+    expect(readProbeParams(probe.props.children)).toEqual({ chartType: 'UNREALIZED_RETURN', baseCurrency: USD });
+  });
+});

@@ -1,0 +1,127 @@
+import type { ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+import { segmentClient } from '@/api/segmentClient';
+import { ChartTypes } from '@/components/chart/ChartTypes';
+import { Skeleton } from '@/components/Skeleton';
+import type { BaseCurrency } from '@/lib/currencySettings';
+import { formatFiat } from '@/lib/Formatter';
+import { impactLight } from '@/lib/haptics';
+import { useNavigation } from '@/navigation/navigationService';
+import { CaptionBig, H4, useTheme } from '@/theme';
+
+import { CaretRightIcon, TotalReturnIcon, UnrealizedReturnIcon, type CardIconProps } from './PerformanceCardIcons';
+import type { PerformanceSummaryResult } from './portfolioHome';
+
+declare module '@/api/analyticsEvents' {
+  interface AnalyticsEventMap {
+    'Performance Card Clicked': { source: 'Portfolio Screen'; chartType: 'UNREALIZED_RETURN' | 'TOTAL_RETURN' };
+  }
+}
+
+type Props = { portfolioAllTimeData?: PerformanceSummaryResult; baseCurrency: BaseCurrency };
+
+type CardType = typeof ChartTypes.UNREALIZED_RETURN | typeof ChartTypes.TOTAL_RETURN;
+
+/** The two return rows under the home chart; each opens the performance screen on its tab. */
+export function PerformanceCards({ portfolioAllTimeData, baseCurrency }: Props) {
+  const navigation = useNavigation();
+  const portfolio = portfolioAllTimeData?.portfolio;
+
+  const open = (chartType: CardType) => {
+    impactLight();
+    void segmentClient.track('Performance Card Clicked', { source: 'Portfolio Screen', chartType });
+    navigation.navigate('Performance', { chartType, baseCurrency, portfolioAllTimeData });
+  };
+
+  return (
+    <View>
+      <HorizontalGreySpacer />
+      <PerformanceCard
+        title="Unrealized return"
+        value={portfolio?.allTimeReturn}
+        Icon={UnrealizedReturnIcon}
+        baseCurrency={baseCurrency}
+        onPress={() => open(ChartTypes.UNREALIZED_RETURN)}
+      />
+      <HorizontalGreySpacer />
+      <PerformanceCard
+        title="Total return"
+        value={portfolio?.totalReturnOnInvestment}
+        Icon={TotalReturnIcon}
+        baseCurrency={baseCurrency}
+        onPress={() => open(ChartTypes.TOTAL_RETURN)}
+      />
+      <HorizontalGreySpacer />
+    </View>
+  );
+}
+
+type CardProps = {
+  title: string;
+  value?: number | null;
+  Icon: ComponentType<CardIconProps>;
+  baseCurrency: BaseCurrency;
+  onPress: () => void;
+};
+
+export function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProps) {
+  const theme = useTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
+      <PerformanceContainer>
+        <PerformanceLeft>
+          <Icon color={theme.colors.primaryText} />
+          <PerformanceLeftTextContainer>
+            <H4>{title}</H4>
+          </PerformanceLeftTextContainer>
+        </PerformanceLeft>
+        <PerformanceRight>
+          {value == null ? (
+            <Skeleton width={75} height={16} style={{ marginVertical: 2 }} />
+          ) : (
+            <Animated.View entering={FadeInUp.duration(500)}>
+              <CaptionBig>{formatFiat(value, baseCurrency, { convertToBaseCurrency: false, roundToNearestInteger: true })}</CaptionBig>
+            </Animated.View>
+          )}
+          <CaretRightIcon color={theme.colors.primaryText} />
+        </PerformanceRight>
+      </PerformanceContainer>
+    </Pressable>
+  );
+}
+
+const HorizontalGreySpacer = styled(View)`
+  height: 1px;
+  margin-left: 16px;
+  margin-right: 16px;
+  background-color: ${({ theme }) => theme.colors.midGrey};
+`;
+
+const PerformanceContainer = styled(View)`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 8px 16px;
+  margin-bottom: 0;
+  height: 56px;
+`;
+
+const PerformanceLeft = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  gap: 16px;
+`;
+
+const PerformanceLeftTextContainer = styled(View)`
+  flex-direction: column;
+  gap: 4px;
+`;
+
+const PerformanceRight = styled(View)`
+  flex-direction: row;
+  gap: 6px;
+  align-items: center;
+`;
