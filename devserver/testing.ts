@@ -1,27 +1,120 @@
+import { spawn } from 'node:child_process';
+import { request } from 'node:http';
+import { join } from 'node:path';
+
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
-import { startDevServer, type DevServer } from './index';
 import { loadSettings } from './settings';
 
 export { mintAccessToken } from './auth';
 
-export type TestServer = DevServer & {
+// Lets tests talk to a real development service over HTTP. The service runs in a child process of
+// its own (node with tsx), so it is the same program as `npm run devserver` whatever the test runner
+// does to modules and globals; under Jest, `fetch` is React Native's, so use `testFetch` there.
+
+export type TestServer = {
+  url: string;
+  port: number;
   /** Address of the main API. */
   apiUrl: string;
   /** Address of the live-price API. */
   pricesUrl: string;
+  close(): Promise<void>;
 };
 
-/** A development service of its own on a free port, with fresh demo data; close it after the test. */
-export async function startTestServer(options: { size?: 'demo' | 'large'; seed?: number } = {}): Promise<TestServer> {
-  const server = await startDevServer({ port: 0, host: '127.0.0.1', ...options });
-  return { ...server, apiUrl: `${server.url}${GRAPHQL_API_PATH}`, pricesUrl: `${server.url}${PRICES_API_PATH}` };
+const ROOT = join(__dirname, '..');
+
+/**
+ * A development service of its own on a free port, with fresh demo data. Start it in `beforeAll` with
+ * a generous timeout (it takes about a second) and close it in `afterAll`.
+ */
+export function startTestServer(options: { size?: 'demo' | 'large'; seed?: number } = {}): Promise<TestServer> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'devserver', 'child.ts'), JSON.stringify(options)], {
+    cwd: ROOT,
+    stdio: ['pipe', 'pipe', 'pipe'],
+    env: { ...process.env, NODE_ENV: 'development' },
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const exited = new Promise<void>((done) => child.once('exit', () => done()));
+    const fail = (reason: string) => reject(new Error(`The development service did not start: ${reason}\n${output}`));
+    const timer = setTimeout(() => {
+      child.kill();
+      fail('timed out');
+    }, 30_000);
+    child.once('error', (error) => fail(error.message));
+    const exitedEarly = (code: number | null) => {
+      clearTimeout(timer);
+      fail(`exited with ${code}`);
+    };
+    child.once('exit', exitedEarly);
+    child.stderr.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const line = output.split('\n').find((item) => item.startsWith('QB_DEVSERVER_READY '));
+      if (!line) return;
+      clearTimeout(timer);
+      child.off('exit', exitedEarly);
+      const { url, port } = JSON.parse(line.slice('QB_DEVSERVER_READY '.length)) as { url: string; port: number };
+      resolve({
+        url,
+        port,
+        apiUrl: `${url}${GRAPHQL_API_PATH}`,
+        pricesUrl: `${url}${PRICES_API_PATH}`,
+        close: async () => {
+          if (child.exitCode === null) {
+            child.stdin.end();
+            const forced = setTimeout(() => child.kill('SIGKILL'), 5000);
+            await exited;
+            clearTimeout(forced);
+          }
+        },
+      });
+    });
+  });
 }
 
-export const demoUser = () => {
-  const settings = loadSettings();
-  return { sub: 'demo-user', email: settings.demoEmail };
-};
-export const unverifiedUser = () => {
-  const settings = loadSettings();
-  return { sub: 'unverified-user', email: settings.unverifiedEmail };
-};
+/** The demo user with a full account, and the user who has not confirmed the e-mail address yet. */
+export const demoUser = () => ({ sub: 'demo-user', email: loadSettings().demoEmail });
+export const unverifiedUser = () => ({ sub: 'unverified-user', email: loadSettings().unverifiedEmail });
+
+export type TestResponse = { status: number; headers: Record<string, string | string[] | undefined>; text(): Promise<string>; json(): Promise<any> };
+
+/** A plain HTTP request with node's own client, for test environments whose `fetch` is not a real one. */
+export function testFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<TestResponse> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: async () => body, json: async () => JSON.parse(body) });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+/** Sends one GraphQL operation as the app does (POST, JSON) and gives back the status and the answer. */
+export async function postGraphQL(
+  url: string,
+  operation: { query: string; variables?: Record<string, unknown>; operationName?: string },
+  token?: string | null,
+): Promise<{ status: number; body: any }> {
+  const response = await testFetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(operation),
+  });
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // Not JSON: the caller sees the text.
+  }
+  return { status: response.status, body };
+}
