@@ -61,3 +61,6 @@ jest.mock('@segment/analytics-react-native', () => ({
   __esModule: true,
   createClient: jest.fn(() => require('./src/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false })),
 }));
+
+// Reachability: the package's own mock, which reports the device as connected.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
