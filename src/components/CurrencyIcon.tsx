@@ -13,10 +13,10 @@ export function CurrencyIcon({ currency, iconUrl, style }: CurrencyIconProps) {
   const uri = iconUrl || getCurrencyIconURL(currency);
   const label = currency?.name ?? currency?.symbol ?? undefined;
   if (uri) {
-    return <Image source={{ uri }} style={[styles.icon, style]} accessibilityRole="image" accessibilityLabel={label} />;
+    return <Image source={{ uri }} style={[styles.icon, style]} accessible accessibilityRole="image" accessibilityLabel={label} />;
   }
   return (
-    <RNView style={[styles.icon, styles.placeholder, { backgroundColor: colors.primary }, style]} accessibilityRole="image" accessibilityLabel={label}>
+    <RNView style={[styles.icon, styles.placeholder, { backgroundColor: colors.primary }, style]} accessible accessibilityRole="image" accessibilityLabel={label}>
       <BaseText style={styles.code}>{currency?.code || 'T'}</BaseText>
     </RNView>
   );

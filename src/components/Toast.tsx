@@ -34,10 +34,18 @@ export class Toast {
 export const showToast = Toast.showToast;
 export const showQuickToast = Toast.showQuickToast;
 
-function ToastView({ text1 }: { text1?: string }) {
+function ToastView({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
   const { colors } = useTheme();
   return (
-    <RNView style={[styles.toast, { backgroundColor: colors.popupBackground }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <RNView
+      style={[styles.toast, { backgroundColor: colors.popupBackground }]}
+      accessible={isVisible}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      // A toast that has gone stays drawn off screen; screen readers must not find it there.
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'yes' : 'no-hide-descendants'}
+    >
       <BodySmall color="background" style={styles.text}>
         {text1}
       </BodySmall>
@@ -45,7 +53,7 @@ function ToastView({ text1 }: { text1?: string }) {
   );
 }
 
-const config: ToastConfig = { [TOAST_TYPE]: ({ text1 }) => <ToastView text1={text1} /> };
+const config: ToastConfig = { [TOAST_TYPE]: ({ text1, isVisible }) => <ToastView text1={text1} isVisible={isVisible} /> };
 
 /** Draws the toasts; placed once, last, inside the theme so toasts follow the appearance. */
 export function ToastHost() {
