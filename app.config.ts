@@ -19,6 +19,8 @@ const shared = {
   IMAGE_BASE_URL: setting('QB_IMAGE_BASE_URL', 'https://images.quillbarrow.com/'),
   STAFF_EMAIL_DOMAINS: setting('QB_STAFF_EMAIL_DOMAINS', 'quillbarrow.com,quillbarrow.io').split(','),
   IOS_APP_STORE_ID: setting('QB_IOS_APP_STORE_ID', '0000000000'),
+  // The service's status page, opened from the maintenance screen.
+  STATUS_PAGE_URL: setting('QB_STATUS_PAGE_URL', 'https://status.quillbarrow.com/'),
   APPSFLYER_WRITE_KEY: setting('QB_APPSFLYER_WRITE_KEY', 'devAppsflyerKey0000000'),
   // Empty turns error reporting off, as in development.
   SENTRY_DSN: setting('QB_SENTRY_DSN', ''),
