@@ -1,3 +1,215 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-export const PriceListTab = placeholderScreen('PriceListTab');
+import { usePricesQuery, useWatchlistPricesQuery, useWatchlistToggleMutation } from '@/api/graphql';
+import { PerformanceDuration } from '@/api/graphql/enums';
+import { logError } from '@/api/platform';
+import { segmentClient } from '@/api/segmentClient';
+import { EmptyView, ServerError } from '@/components';
+import { readToggleResult, toggleToastText, useRealtimePrices, type RealtimePrices } from '@/components/prices';
+import { showQuickToast, showToast } from '@/components/Toast';
+import { DisplayFormatter } from '@/lib/DisplayFormatter';
+import type { BaseCurrency } from '@/lib/currencySettings';
+import { useNavigation } from '@/navigation/navigationService';
+import { useIsSignedIn } from '@/store/useIsSignedIn';
+import { useTheme } from '@/theme';
+
+import { CryptoPriceRow } from './CryptoPriceRow';
+import {
+  acceptFirstPage,
+  acceptNextPage,
+  emptyHeldList,
+  getRowKey,
+  nextPageOffset,
+  PAGE_SIZE,
+  symbolsOf,
+  type HeldList,
+  type PageRequest,
+  type PriceListAnswer,
+  type PriceListItem,
+} from './priceList';
+import { StarAction } from './StarAction';
+import { EmptyBox } from './styles';
+import { Wrap } from './Wrap';
+
+export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
+
+type RowProps = {
+  item: PriceListItem;
+  realtimePrice?: string;
+  data: Pick<PriceListAnswer, 'userInfo'>;
+  swipeable: boolean;
+  onPress: (item: PriceListItem) => void;
+  onToggle: (item: PriceListItem) => void;
+};
+
+/** A row with, for signed-in users, the watchlist star behind a swipe either way. */
+const PriceListRow = memo(function PriceListRow({ item, realtimePrice, data, swipeable, onPress, onToggle }: RowProps) {
+  const swipe = useRef<SwipeableMethods>(null);
+  const star = () => (
+    <StarAction
+      selected={item.isInWatchlist === true}
+      onPress={() => {
+        swipe.current?.close();
+        onToggle(item);
+      }}
+    />
+  );
+  return (
+    <Wrap if={swipeable}>
+      <ReanimatedSwipeable ref={swipe} renderLeftActions={star} renderRightActions={star} overshootLeft={false} overshootRight={false}>
+        <Wrap.Content>
+          <CryptoPriceRow item={item} realtimePrice={realtimePrice} data={data} onPress={onPress} />
+        </Wrap.Content>
+      </ReanimatedSwipeable>
+    </Wrap>
+  );
+});
+
+type PageStatus = { request: PageRequest | null; failed: PageRequest | null };
+
+/** The market's prices, or the user's watchlist, for a search text: paged, live, with swipe stars. */
+export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceListTabProps) {
+  const isSignedIn = useIsSignedIn();
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+
+  const variables = { offset: 0, limit: PAGE_SIZE, search: searchText };
+  const pricesQuery = usePricesQuery({ variables, skip: isWatchlist });
+  const watchlistQuery = useWatchlistPricesQuery({ variables, skip: !isWatchlist });
+  const query = isWatchlist ? watchlistQuery : pricesQuery;
+  const { data, loading, error, refetch, fetchMore } = query;
+  const answer = data as PriceListAnswer | undefined;
+
+  // The list held page by page. A new text starts it afresh; the query's first page then fills it,
+  // and only an answer asked under the current text is taken.
+  const [held, setHeld] = useState<HeldList>(() => emptyHeldList(searchText));
+  const [seenAnswer, setSeenAnswer] = useState<PriceListAnswer | undefined>(undefined);
+  let list = held;
+  if (list.search !== searchText) list = emptyHeldList(searchText);
+  if (answer !== seenAnswer && answer && query.variables?.search === searchText) {
+    list = acceptFirstPage(list, searchText, answer);
+  }
+  if (list !== held || answer !== seenAnswer) {
+    setHeld(list);
+    setSeenAnswer(answer);
+  }
+  // Event handlers read the latest list without being made anew for each page.
+  const heldRef = useRef(list);
+  useEffect(() => {
+    heldRef.current = list;
+  }, [list]);
+
+  const pages = useRef<PageStatus>({ request: null, failed: null });
+
+  const baseCurrency = list.baseCurrency;
+  useEffect(() => {
+    if (answer?.userInfo) DisplayFormatter.updateLocale(answer.userInfo);
+  }, [answer?.userInfo]);
+
+  const symbols = useMemo(() => symbolsOf(list.items), [list.items]);
+  // A failed poll keeps the last prices on the rows; only the list's own failure replaces the list.
+  const { realtimePrices } = useRealtimePrices(PerformanceDuration.AllTime, symbols);
+
+  /** Asks for the first page again; its answer replaces every page held. */
+  const refetchFirstPage = useCallback(async () => {
+    const search = heldRef.current.search;
+    try {
+      const result = await refetch({ offset: 0, limit: PAGE_SIZE, search });
+      pages.current.failed = null;
+      setHeld((current) => acceptFirstPage(current, search, result.data as PriceListAnswer));
+    } catch (refetchError) {
+      logError(refetchError, 'price list refresh');
+    }
+  }, [refetch]);
+
+  const onEndReached = useCallback(() => {
+    const current = heldRef.current;
+    const sameText = (request: PageRequest | null) => (request && request.search === current.search ? request.offset : null);
+    const offset = nextPageOffset(current, {
+      loading,
+      inFlightOffset: sameText(pages.current.request),
+      failedOffset: sameText(pages.current.failed),
+    });
+    if (offset === null) return;
+    const request = { search: current.search, offset };
+    pages.current.request = request;
+    fetchMore({ variables: { offset, limit: PAGE_SIZE, search: request.search } })
+      .then((result) => setHeld((latest) => acceptNextPage(latest, request, result.data as PriceListAnswer)))
+      .catch((pageError: unknown) => {
+        logError(pageError, 'price list page');
+        pages.current.failed = request;
+      })
+      .finally(() => {
+        if (pages.current.request === request) pages.current.request = null;
+      });
+  }, [fetchMore, loading]);
+
+  const [toggleWatchlist] = useWatchlistToggleMutation();
+  const onToggle = useCallback(
+    async (item: PriceListItem) => {
+      if (!item.symbol) return;
+      try {
+        const result = await toggleWatchlist({ variables: { symbol: item.symbol } });
+        showQuickToast(toggleToastText(readToggleResult(result.data)));
+      } catch (toggleError) {
+        logError(toggleError, 'watchlist toggle');
+        showToast(toggleToastText(null));
+        return;
+      }
+      void refetchFirstPage();
+    },
+    [toggleWatchlist, refetchFirstPage],
+  );
+
+  const onPressRow = useCallback(
+    (item: PriceListItem) => {
+      const symbol = item.symbol ?? '';
+      const name = item.name ?? '';
+      void segmentClient.track('Navigate to Crypto Price screen', { source: 'Prices screen', symbol, name });
+      navigation.navigate('CryptoV2', { currencySymbol: symbol, name });
+    },
+    [navigation],
+  );
+
+  const rowData = useMemo(() => ({ userInfo: { baseCurrency: baseCurrency as BaseCurrency | null } }), [baseCurrency]);
+  const renderItem: ListRenderItem<PriceListItem> = useCallback(
+    ({ item, extraData }) => (
+      <PriceListRow
+        item={item}
+        realtimePrice={item.symbol ? (extraData as RealtimePrices)[item.symbol] : undefined}
+        data={rowData}
+        swipeable={isSignedIn}
+        onPress={onPressRow}
+        onToggle={onToggle}
+      />
+    ),
+    [rowData, isSignedIn, onPressRow, onToggle],
+  );
+
+  if (error) return <ServerError onRefresh={() => void refetchFirstPage()} />;
+
+  return (
+    <FlashList
+      data={list.items}
+      keyExtractor={getRowKey}
+      renderItem={renderItem}
+      extraData={realtimePrices}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        // The list's own spinner is never shown: the footer's spins while the list loads.
+        <RefreshControl refreshing={false} onRefresh={() => void refetchFirstPage()} tintColor={colors.midGrey} />
+      }
+      ListFooterComponent={loading ? <ActivityIndicator style={styles.footer} /> : null}
+      ListEmptyComponent={<EmptyBox>{loading ? null : <EmptyView message="No results found" />}</EmptyBox>}
+      contentContainerStyle={{ backgroundColor: colors.background }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 12 },
+});

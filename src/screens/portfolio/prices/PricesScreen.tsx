@@ -1,3 +1,83 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-export const PricesScreen = placeholderScreen('PricesScreen');
+import { PageContainer } from '@/components';
+import { PricePollingFocusContext } from '@/components/prices';
+import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { useIsOffline } from '@/lib/useIsOffline';
+import { useRoute } from '@/navigation/navigationService';
+import { proximaForWeight, useTheme } from '@/theme';
+
+import { PriceListTab } from './PriceListTab';
+import { SearchRow } from './styles';
+
+export type PricesTopTab = 'Prices' | 'Watchlist';
+export type PricesScreenParams = { topTab?: PricesTopTab } | undefined;
+
+type TopTabRoute = { key: PricesTopTab; title: PricesTopTab };
+const TOP_TABS: TopTabRoute[] = [
+  { key: 'Prices', title: 'Prices' },
+  { key: 'Watchlist', title: 'Watchlist' },
+];
+
+/** The signed-in prices screen: one search over the market's prices and the user's watchlist. */
+export function PricesScreen() {
+  const route = useRoute<PricesScreenParams>();
+  // Read once: navigating here again with another top tab leaves the one showing as it is.
+  const [index, setIndex] = useState(() => (route.params?.topTab === 'Watchlist' ? 1 : 0));
+  const [searchText, setSearchText] = useState('');
+  const isOffline = useIsOffline();
+  const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TopTabRoute }) => (
+    <PricePollingFocusContext.Provider value={TOP_TABS[index].key === tab.key}>
+      <PriceListTab isWatchlist={tab.key === 'Watchlist'} searchText={searchText} />
+    </PricePollingFocusContext.Provider>
+  );
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TopTabRoute> }) => (
+    <TabBar
+      {...props}
+      activeColor={colors.primaryText}
+      inactiveColor={colors.secondaryText}
+      pressColor={colors.midGrey}
+      pressOpacity={0.8}
+      indicatorStyle={{ backgroundColor: colors.primary }}
+      style={{ backgroundColor: colors.background }}
+      options={Object.fromEntries(TOP_TABS.map((tab) => [tab.key, { labelStyle }]))}
+    />
+  );
+
+  return (
+    <PageContainer needsTopPadding={!isOffline}>
+      <SearchRow>
+        <SearchBar
+          placeholder="Search token or asset..."
+          testID="prices-search-bar"
+          value={searchText}
+          onChangeText={setSearchText}
+        />
+      </SearchRow>
+      <TabView
+        navigationState={{ index, routes: TOP_TABS }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        swipeEnabled={false}
+        initialLayout={{ width }}
+      />
+    </PageContainer>
+  );
+}
+
+const labelStyle = {
+  fontFamily: proximaForWeight('700'),
+  fontWeight: '700',
+  fontStyle: 'normal',
+  fontSize: 14,
+  lineHeight: 16,
+  letterSpacing: 0.4,
+  textTransform: 'none',
+} as const;

@@ -1,3 +1,5 @@
+import type { BaseCurrency } from '@/lib/currencySettings';
+
 /** The items the price list asks for at a time. */
 export const PAGE_SIZE = 20;
 
@@ -6,20 +8,13 @@ export type PriceListItem = {
   cmcId?: number | null;
   symbol?: string | null;
   name?: string | null;
-  priceUsd?: number | string | null;
-  marketCap?: number | string | null;
+  priceUsd?: number | null;
+  marketCap?: number | null;
   percentChange24h?: number | null;
   isInWatchlist?: boolean | null;
   sparklines?: string | null;
 };
 
-export type BaseCurrency = {
-  type?: string | null;
-  symbol?: string | null;
-  cmcId?: number | null;
-  name?: string | null;
-  priceUsd?: number | string | null;
-};
 
 /** One answer of the `Prices` or `WatchlistPrices` operation: both deliver their list under `prices`. */
 export type PriceListAnswer = {

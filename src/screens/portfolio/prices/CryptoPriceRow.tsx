@@ -1,0 +1,56 @@
+import { memo } from 'react';
+
+import { API } from '@/api/endpoints';
+import { PerformanceTicker, PriceText } from '@/components/prices';
+import { impactLight } from '@/lib/haptics';
+import { CaptionMid, H4, Spacer } from '@/components';
+
+import type { PriceListAnswer, PriceListItem } from './priceList';
+import { Sparkline } from './Sparkline';
+import { CoinIcon, NameColumn, PriceColumn, PriceSide, RowBody, RowPressable } from './styles';
+
+export type CryptoPriceRowProps = {
+  item: PriceListItem;
+  realtimePrice?: string | null;
+  /** The list answer, for the user's base currency. */
+  data?: Pick<PriceListAnswer, 'userInfo'> | null;
+  onPress: (item: PriceListItem) => void;
+};
+
+/** One asset of the price list: icon, name and symbol, its week's drawing, live price and day's change. */
+export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice, data, onPress }: CryptoPriceRowProps) {
+  const icon = API.getCryptoIconURL(item.cmcId);
+  return (
+    <RowPressable
+      accessibilityRole="button"
+      accessibilityLabel={[item.name, item.symbol].filter(Boolean).join(', ')}
+      onPress={() => {
+        impactLight();
+        onPress(item);
+      }}
+    >
+      <CoinIcon source={icon ? { uri: icon } : undefined} accessibilityIgnoresInvertColors />
+      <RowBody>
+        <NameColumn>
+          <H4 numberOfLines={1}>{item.name}</H4>
+          <Spacer h={6} />
+          <CaptionMid color="secondaryTextV2" style={{ opacity: 0.7 }} numberOfLines={1}>
+            {item.symbol}
+          </CaptionMid>
+        </NameColumn>
+        <PriceSide>
+          <Sparkline uri={item.sparklines} />
+          <PriceColumn>
+            <PriceText
+              priceUsd={item.priceUsd}
+              realtimePrice={realtimePrice}
+              baseCurrency={data?.userInfo?.baseCurrency}
+            />
+            <Spacer h={2} />
+            <PerformanceTicker percent={item.percentChange24h} />
+          </PriceColumn>
+        </PriceSide>
+      </RowBody>
+    </RowPressable>
+  );
+});

@@ -1,0 +1,79 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { testFetch } from '../../../../devserver/testing';
+
+import { createMainApolloClient } from '@/api/apolloClient';
+import { ToastHost } from '@/components/Toast';
+import { useRoute } from '@/navigation/navigationService';
+import { useGlobalStore } from '@/store/useGlobalStore';
+import { renderWithProviders } from '@/testing/render';
+
+const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+};
+
+/** `fetch` over node's own HTTP client: under Jest the global one is React Native's. */
+export const nodeFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  const headers = Object.fromEntries(new Headers(init?.headers).entries());
+  const response = await testFetch(String(input), { method: init?.method, headers, body: init?.body as string });
+  const text = await response.text();
+  const header = (name: string) => {
+    const value = response.headers[name.toLowerCase()];
+    return Array.isArray(value) ? value.join(', ') : (value ?? null);
+  };
+  return {
+    ok: response.status >= 200 && response.status < 300,
+    status: response.status,
+    headers: { get: header, has: (name: string) => header(name) !== null },
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as unknown as Response;
+}) as typeof fetch;
+
+/** The main client as the app builds it, against a test service, signed in when a token is given. */
+export function createTestClient(apiUrl: string, token: string | null, fetchImpl: typeof fetch = nodeFetch) {
+  return createMainApolloClient({
+    uri: apiUrl,
+    fetch: fetchImpl,
+    tokens: { getAccessToken: async () => token, refreshToken: async () => token !== null },
+    isOffline: () => false,
+    storage: memoryStorage(),
+    persistKey: `prices-test-${Math.random()}`,
+    persistDebounce: 60_000,
+  }).client;
+}
+
+function AssetPage() {
+  const route = useRoute<{ currencySymbol: string; name: string }>();
+  return <Text>{`asset page ${route.params?.currencySymbol} ${route.params?.name}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+/** A prices screen in a stack beside the asset page, with the app's toasts. */
+export async function renderPricesRoute(
+  screen: ComponentType,
+  { client, email, params }: { client: ReturnType<typeof createTestClient>; email: string | null; params?: object },
+) {
+  useGlobalStore.setState({ userEmail: email });
+  return renderWithProviders(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Prices" component={screen} initialParams={params} />
+          <Stack.Screen name="CryptoV2" component={AssetPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </ApolloProvider>,
+  );
+}
