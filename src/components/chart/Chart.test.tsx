@@ -259,7 +259,7 @@ describe('Scrubbing', () => {
       ]);
     });
     expect(props.setCurrentSelectedValue).toHaveBeenLastCalledWith(null);
-    expect(jest.mocked(props.setCurrentSelectedIndex).mock.calls.map(([i]) => i)).toEqual([8759, 292, 1752, 3504, 5840, 8759]);
+    expect(jest.mocked(props.setCurrentSelectedIndex!).mock.calls.map(([i]) => i)).toEqual([8759, 292, 1752, 3504, 5840, 8759]);
     expect(build).toHaveBeenCalledTimes(afterDraw);
     // Thinned to pixel columns: two points per column at most.
     const drawnPoints = (build.mock.results[0].value as chartPaths.ChartPathSet).line.split('C').length;
