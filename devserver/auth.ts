@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { API_AUDIENCE } from './config';
+import { verifyIdentityToken } from './identity/mount';
 import { loadSettings } from './settings';
 
 export type AccessClaims = { sub: string; email?: string };
@@ -9,6 +10,9 @@ const secret = () => loadSettings().signingSecret;
 
 /** The caller a bearer token speaks for, or null when the token is not one this service accepts. */
 export async function verifyAccessToken(token: string): Promise<AccessClaims | null> {
+  // Tokens of the local identity service, as the app gets them at log-in.
+  const signedIn = await verifyIdentityToken(token, API_AUDIENCE);
+  if (signedIn) return signedIn;
   // Loaded on first use: jose ships as an ES module, and the test helper must load this file under Jest.
   const { jwtVerify } = await import('jose');
   try {
