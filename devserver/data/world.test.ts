@@ -1,0 +1,41 @@
+import { performanceHistory, positions } from './portfolio';
+import { World } from './world';
+
+const options = { demoEmail: 'demo@quillbarrow.dev', unverifiedEmail: 'unverified@quillbarrow.dev', baseUrl: 'http://127.0.0.1:5000/', now: Date.UTC(2026, 5, 1, 12) };
+const demo = (world: World) => world.accountFor({ sub: 'demo-user', email: 'demo@quillbarrow.dev' });
+
+describe('demo data', () => {
+  it('is the same for the same seed and differs for another', () => {
+    const [a, b, c] = [1, 1, 2].map((seed) => new World({ ...options, seed, size: 'demo' }));
+    const fingerprint = (world: World) => JSON.stringify([world.cryptos.slice(0, 50), demo(world).transactions.slice(0, 50), demo(world).localWallets]);
+    expect(fingerprint(a)).toBe(fingerprint(b));
+    expect(fingerprint(a)).not.toBe(fingerprint(c));
+  });
+
+  it('has a few hundred priced currencies and transactions of many kinds', () => {
+    const world = new World({ ...options, seed: 7, size: 'demo' });
+    const account = demo(world);
+    expect(world.cryptos).toHaveLength(300);
+    expect(positions(world, account).length).toBe(15);
+    expect(account.transactions.length).toBeGreaterThanOrEqual(300);
+    expect(new Set(account.transactions.map((transaction) => transaction.transactionType)).size).toBeGreaterThanOrEqual(30);
+    expect(account.transactions.some((transaction) => transaction.isIgnored)).toBe(true);
+    expect(account.transactions.some((transaction) => transaction.debits.some((leg) => leg.fee))).toBe(true);
+    expect(account.transactions.some((transaction) => transaction.unmarkLabels.length > 0)).toBe(true);
+  });
+
+  it('makes a large user for the benchmarks', () => {
+    const world = new World({ ...options, seed: 7, size: 'large' });
+    const account = demo(world);
+    expect(world.cryptos).toHaveLength(2000);
+    expect(account.transactions).toHaveLength(10_000);
+    expect(world.historyUsd(world.cryptos[0], 'ONE_YEAR')).toHaveLength(8760);
+    expect(performanceHistory(world, account, 'ONE_YEAR')).toHaveLength(8760);
+  });
+
+  it('gives a new user an empty account, and the unverified demo user one too', () => {
+    const world = new World({ ...options, seed: 7, size: 'demo' });
+    expect(positions(world, world.accountFor({ sub: 'someone-new', email: 'new@example.com' }))).toEqual([]);
+    expect(world.accountFor({ sub: 'x', email: 'UNVERIFIED@quillbarrow.dev' }).publicId).toBe('unverified-user');
+  });
+});

@@ -1,0 +1,279 @@
+import { print, type DocumentNode } from 'graphql';
+
+import * as documents from '@/api/graphql/documents';
+
+import { demoUser, mintAccessToken, postGraphQL, startTestServer, testFetch, unverifiedUser, type TestServer } from './testing';
+
+let server: TestServer;
+let demoToken: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  demoToken = await mintAccessToken(demoUser());
+}, 30_000);
+afterAll(() => server.close());
+
+/** Sends one of the app's own documents, as the app does. */
+const send = (document: DocumentNode, variables: Record<string, unknown> = {}, token: string | null = demoToken) =>
+  postGraphQL(server.apiUrl, { query: print(document), variables }, token);
+
+const data = async (document: DocumentNode, variables: Record<string, unknown> = {}, token: string | null = demoToken) => {
+  const { status, body } = await send(document, variables, token);
+  expect({ status, errors: body.errors }).toEqual({ status: 200, errors: undefined });
+  return body.data;
+};
+
+describe('sign-in rule', () => {
+  it.each([
+    ['no token', null, 401],
+    ['a malformed token', 'not-a-jwt', 401],
+    ['a token signed with another key', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJkZW1vLXVzZXIiLCJhdWQiOiJodHRwczovL2FwcC5xdWlsbGJhcnJvdy5jb20ifQ.c2lnbmF0dXJl', 401],
+  ])('a protected operation with %s answers %d', async (_, token, status) => {
+    expect((await send(documents.User, {}, token)).status).toBe(status);
+  });
+
+  it('refuses an expired token and one for another audience, even for public data', async () => {
+    const expired = await mintAccessToken(demoUser(), { expiresIn: -60 });
+    const otherAudience = await mintAccessToken({ ...demoUser(), aud: 'https://elsewhere.example' });
+    for (const token of [expired, otherAudience]) {
+      expect((await send(documents.User, {}, token)).status).toBe(401);
+      expect((await send(documents.MinimumClientVersions, {}, token)).status).toBe(401);
+    }
+  });
+
+  it('answers a valid token with that user\'s data', async () => {
+    expect((await data(documents.User)).myProfile.email).toBe(demoUser().email);
+    expect((await data(documents.User, {}, await mintAccessToken(unverifiedUser()))).myProfile.email).toBe(unverifiedUser().email);
+  });
+
+  it('treats a mutation sent without a token as protected', async () => {
+    expect((await send(documents.WatchlistToggle, { symbol: 'BTC' }, null)).status).toBe(401);
+  });
+});
+
+describe('signed out', () => {
+  it.each([
+    ['MinimumClientVersions', {}],
+    ['Prices', { offset: 0, limit: 20, search: '' }],
+    ['WatchlistPrices', { offset: 0, limit: 20, search: '' }],
+    ['UserInfoQuery', {}],
+    ['CryptoQuery', { symbol: 'BTC' }],
+    ['ChartQuery', { symbol: 'BTC', timeSpan: 'ONE_WEEK' }],
+    ['CryptoPortfolioQuery', {}],
+    ['PerformanceGraphListQuery', { normalizedNamesList: ['bitcoin'], timeSpan: 'ALL_TIME' }],
+    ['PortfolioCurrencies', { performanceDuration: 'ALL_TIME' }],
+    ['Portfolio', { performanceDuration: 'ALL_TIME' }],
+    ['GetPerformanceSummary', { performanceDuration: 'ALL_TIME' }],
+    ['GetPerformanceHistory', { performanceDuration: 'ONE_DAY' }],
+    ['GetIntegrations', {}],
+    ['Integrations', {}],
+    ['GetDetectedCryptoNetworks', { address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq' }],
+    ['SearchCurrencies', { query: '' }],
+    ['CountriesList', {}],
+  ])('%s answers without an error', async (name, variables) => {
+    await data((documents as Record<string, DocumentNode>)[name], variables, null);
+  });
+
+  it('gets no user, an empty portfolio and an empty watchlist but the public price list', async () => {
+    const prices = await data(documents.Prices, { offset: 0, limit: 20 }, null);
+    expect(prices.userInfo).toBeNull();
+    expect(prices.prices.edges).toHaveLength(20);
+    expect(prices.prices.totalCount).toBeGreaterThanOrEqual(300);
+    expect(prices.prices.edges[0].sparklines).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect((await data(documents.WatchlistPrices, {}, null)).prices).toEqual({ totalCount: 0, edges: [] });
+    expect((await data(documents.Portfolio, { performanceDuration: 'ALL_TIME' }, null)).portfolio.currencies).toEqual([]);
+    expect((await data(documents.GetPerformanceHistory, { performanceDuration: 'ALL_TIME' }, null)).performanceHistory.edges).toEqual([]);
+    expect((await data(documents.GetIntegrations, {}, null)).integrations.length).toBeGreaterThan(20);
+  });
+});
+
+describe('demo data', () => {
+  it('holds a portfolio of about fifteen assets with a history for every duration', async () => {
+    const { portfolio } = await data(documents.Portfolio, { performanceDuration: 'ALL_TIME' });
+    expect(portfolio.currencies.length).toBeGreaterThanOrEqual(12);
+    expect(portfolio.marketValue).toBeGreaterThan(0);
+    for (const duration of ['ONE_DAY', 'ONE_WEEK', 'ONE_MONTH', 'THREE_MONTH', 'ONE_YEAR', 'FIVE_YEAR', 'ALL_TIME']) {
+      const { edges } = (await data(documents.GetPerformanceHistory, { performanceDuration: duration })).performanceHistory;
+      expect([duration, edges.length > 100]).toEqual([duration, true]);
+      // The last point is today's value.
+      expect(edges[edges.length - 1].marketValue).toBeCloseTo(portfolio.marketValue, 0);
+    }
+  });
+
+  it('has wallets of all four kinds, syncing, being deleted and with a balance difference', async () => {
+    const wallets = await data(documents.GetWallets);
+    const syncInfos = [...wallets.exchanges, ...wallets.localWallets].map((item: { syncInfo: object }) => item.syncInfo);
+    expect(wallets.exchanges.length).toBeGreaterThan(0);
+    expect(wallets.localWallets.length).toBeGreaterThan(0);
+    expect(wallets.customWallets.length).toBeGreaterThan(0);
+    expect(wallets.otherTransactions.balances.length).toBeGreaterThan(0);
+    expect(syncInfos).toContainEqual(expect.objectContaining({ isSyncing: true }));
+    expect(syncInfos).toContainEqual(expect.objectContaining({ willBeDeleted: true }));
+    const assets = [...wallets.exchanges.flatMap((exchange: { wallets: object[] }) => exchange.wallets), ...wallets.localWallets];
+    expect(assets).toContainEqual(expect.objectContaining({ isBalanceDifferenceSignificant: true }));
+    expect(wallets.exchanges.flatMap((exchange: { errors: string[] }) => exchange.errors)).toContainEqual(
+      expect.stringContaining('We failed to sync your account. Please check your API keys and'),
+    );
+  });
+
+  it('pages a few hundred transactions and filters them by wallet and uncategorised', async () => {
+    const first = (await data(documents.Transactions, { page: 1, query: '' })).transactionsV2;
+    expect(first.endPage).toBeGreaterThanOrEqual(10);
+    const last = (await data(documents.Transactions, { page: first.endPage, query: '' })).transactionsV2;
+    expect(last.transactionNodes.length).toBeGreaterThan(0);
+    const walletId = (await data(documents.WalletsForLabel)).localWallets[0].id;
+    expect((await data(documents.Transactions, { page: 1, query: `wallet:${walletId}` })).transactionsV2.transactionNodes.length).toBeGreaterThan(0);
+    expect((await data(documents.Transactions, { page: 1, query: 'is:uncategorized' })).transactionsV2.transactionNodes.length).toBeGreaterThan(0);
+  });
+
+  it('lists every connection form in the integration catalogue', async () => {
+    const { integrations } = await data(documents.GetIntegrations);
+    const forms = new Set(integrations.map((integration: { formId: string }) => integration.formId));
+    for (const form of ['address', 'api_key', 'coinbase', 'coinjar', 'csv', 'customer_id', 'multi_address', 'passphrase', 'public', 'public_xpub', 'token_device', 'two_xpub', 'unknown_type', 'uphold', 'xpub']) {
+      expect([form, forms.has(form)]).toEqual([form, true]);
+    }
+  });
+
+  it('serves live prices by symbol on the live-price endpoint without a token', async () => {
+    const { status, body } = await postGraphQL(server.pricesUrl, { query: print(documents.RealtimePricesUserAssets), variables: { symbols: ['BTC', 'ETH'] } });
+    expect(status).toBe(200);
+    expect(body.data.assets.map((asset: { symbol: string }) => asset.symbol)).toEqual(['BTC', 'ETH']);
+    expect(body.data.assets[0].price).toBeGreaterThan(0);
+  });
+});
+
+describe('mutations change what the queries answer', () => {
+  it('watchlist: toggling a currency adds it to the watchlist and takes it off again', async () => {
+    const inList = async () => (await data(documents.WatchlistPrices, { search: 'LINK' })).prices.edges.length;
+    expect(await inList()).toBe(0);
+    expect((await data(documents.WatchlistToggle, { symbol: 'LINK' })).watchlistToggle.isInWatchlist).toBe(true);
+    expect(await inList()).toBe(1);
+    expect((await data(documents.ChartQuery, { symbol: 'LINK' })).price.isInWatchlist).toBe(true);
+    await data(documents.WatchlistToggle, { symbol: 'LINK' });
+    expect(await inList()).toBe(0);
+  });
+
+  it('settings: the tax year, base currency, home country, switches and cost basis read back', async () => {
+    expect((await data(documents.UpdateTaxYear, { taxStartMonth: 4, taxStartDay: 6 })).updateTaxYear.success).toBe(true);
+    expect((await data(documents.UserTaxYear)).userInfo).toEqual({ taxStartMonth: 4, taxStartDay: 6 });
+    expect((await data(documents.UpdateTaxYear, { taxStartMonth: 2, taxStartDay: 30 })).updateTaxYear.success).toBe(false);
+    expect((await data(documents.UserTaxSettings)).userInfo).toMatchObject({ taxStartMonth: 4, taxStartDay: 6 });
+
+    const euro = (await data(documents.SearchCurrencies, { query: 'EUR' })).searchCurrencies.fiats[0];
+    await data(documents.UpdateBaseCurrencyFiat, { id: euro.id });
+    expect((await data(documents.BaseCurrency)).userInfo.baseCurrency.symbol).toBe('EUR');
+    // The same id sent as a crypto is another currency (or none): refused, nothing changes.
+    expect((await data(documents.UpdateBaseCurrencyCrypto, { id: euro.id })).updateBaseCurrency.success).toBe(false);
+    expect((await data(documents.BaseCurrency)).userInfo.baseCurrency.symbol).toBe('EUR');
+    await data(documents.UpdateBaseCurrencyFiat, { id: 2781 });
+
+    await data(documents.UpdateUserNotificationSettings, { settingType: 'DEBUG_PERMISSION', isEnabled: false });
+    expect((await data(documents.UserNotificationSettings)).userInfo.debugPermission).toBe(false);
+    await data(documents.UpdateUserDisplayedBalances, { displayedBalances: 'REPORTED' });
+    expect((await data(documents.Profile)).userInfo.displayedBalances).toBe('REPORTED');
+    await data(documents.UpdateUserDisplayedBalances, { displayedBalances: 'CALCULATED' });
+    await data(documents.UpdateCostBasisMethod, { costBasisType: 'FIFO' });
+    await data(documents.UpdateCostBasisTracking, { costBasisTrackingMethod: 'WALLET' });
+    expect((await data(documents.UserCostBasis)).userInfo).toEqual({ costBasisMethod: 'FIFO', costBasisByWallet: true });
+    await data(documents.UpdateHomeCountry, { countryCode: 'GB' });
+    expect((await data(documents.HomeCountry)).userInfo.country.code).toBe('GB');
+  });
+
+  it('transactions: ignoring, enabling and tagging read back in the detail and the tag screen', async () => {
+    const { transactionNodes } = (await data(documents.Transactions, { page: 1, query: 'receive' })).transactionsV2;
+    const target = transactionNodes.find((node: { markLabels: string[] }) => node.markLabels.length > 0);
+    await data(documents.UpdateTransactionStatus, { publicId: target.publicId, enable: false });
+    expect((await data(documents.GetTransaction, { publicId: target.publicId })).transaction.isIgnored).toBe(true);
+    await data(documents.UpdateTransactionStatus, { publicId: target.publicId, enable: true });
+    expect((await data(documents.GetTransaction, { publicId: target.publicId })).transaction.isIgnored).toBe(false);
+
+    const tag = target.markLabels[0];
+    expect((await data(documents.UpdateTagTransaction, { txnId: target.publicId, tag, value: true })).updateTransactionLabel.newTransactionTags).toEqual([tag]);
+    expect((await data(documents.TransactionTags, { publicId: target.publicId })).transaction.unmarkLabels).toEqual([tag]);
+  });
+
+  it('wallets: rename, sync and delete show in the names and the wallet lists', async () => {
+    const wallet = (await data(documents.GetWallets)).localWallets.find((item: { syncInfo: { isSyncing: boolean; willBeDeleted: boolean } }) => !item.syncInfo.isSyncing && !item.syncInfo.willBeDeleted);
+    await data(documents.RenameWallet, { publicId: wallet.id, newName: 'Savings' });
+    expect((await data(documents.LocalWalletName, { publicId: wallet.id })).localWallet.name).toBe('Savings');
+    expect((await data(documents.RenameWallet, { publicId: wallet.id, newName: '  ' })).renameWallet).toMatchObject({ success: false, error: 'missing_name' });
+
+    await data(documents.SyncLocalWallet, { publicId: wallet.id });
+    const synced = (await data(documents.GetWallets)).localWallets.find((item: { id: string }) => item.id === wallet.id);
+    expect(synced.syncInfo.isSyncing).toBe(true);
+
+    await data(documents.DeleteWallet, { publicId: wallet.id });
+    const marked = (await data(documents.Wallets)).localWallets.find((item: { id: string }) => item.id === wallet.id);
+    expect(marked.syncInfo.willBeDeleted).toBe(true);
+  });
+
+  it('connecting: an address adds a wallet, and each documented error code can be reached', async () => {
+    const before = (await data(documents.GetWallets)).localWallets.length;
+    const address = { coinSymbol: 'BTC', cryptoNetwork: 'BITCOIN', walletAddress: 'bc1qtest0000000000000000000000000000000001' };
+    expect((await data(documents.addPublicAddress, { publicAddressInput: address })).addPublicAddress).toEqual({ success: true, error: null, warning: null });
+    expect((await data(documents.GetWallets)).localWallets.length).toBe(before + 1);
+    expect((await data(documents.addPublicAddress, { publicAddressInput: address })).addPublicAddress.error).toBe('wallet_already_linked');
+
+    const exchange = { accountTypeSlug: 'binance', apiKey: 'key-1', apiSecret: 'secret-1' };
+    expect((await data(documents.AddExchangeWithApiAndSecretKey, { addExchangeInput: exchange })).addExchangeWithApiKeyAndSecret).toEqual({ success: true, error: null });
+    for (const [input, error] of [
+      [{ ...exchange, apiKey: 'invalid_api_key' }, 'invalid_api_key'],
+      [{ ...exchange, apiSecret: 'invalid_api_secret' }, 'invalid_api_secret'],
+      [{ ...exchange, accountTypeSlug: 'no-such-exchange' }, 'account_type_slug_not_found'],
+      [{ ...exchange, accountTypeSlug: 'ledger' }, 'invalid_account_type_slug'],
+      [exchange, 'account_already_linked'],
+    ] as const) {
+      expect((await data(documents.AddExchangeWithApiAndSecretKey, { addExchangeInput: input })).addExchangeWithApiKeyAndSecret).toEqual({ success: false, error });
+    }
+    const xpub = { coinSymbol: 'BTC', cryptoNetwork: 'BITCOIN', receiveAddressXpub: 'xpubSame', changeAddressXpub: 'xpubSame', accountTypeSlug: 'electrum' };
+    expect((await data(documents.AddTwoXpub, { twoXpubInput: xpub })).addTwoXpub.error).toBe('receive_change_xpub_same');
+  });
+
+  it('connecting: the multi-address job moves through its statuses to a final one', async () => {
+    const { addMultiAddress } = await data(documents.AddMultiAddress, { multiAddressInput: { publicKeys: 'BTC:bc1qmulti01, ETH:0xmulti02', accountTypeSlug: 'ledger' } });
+    expect(addMultiAddress.success).toBe(true);
+    const seen: string[] = [];
+    for (let attempt = 0; attempt < 60; attempt += 1) {
+      const status = (await data(documents.GetMultiAddressJobStatus, { jobId: addMultiAddress.jobId })).multiAddressImportJobStatus;
+      if (seen[seen.length - 1] !== status.status) seen.push(status.status);
+      if (status.isStatusFinal) {
+        expect(status.success).toBe(true);
+        break;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    expect(seen).toEqual(['QUEUED', 'STARTED', 'FINISHED']);
+    expect((await data(documents.GetMultiAddressJobStatus, { jobId: 'nope' })).multiAddressImportJobStatus).toMatchObject({ isStatusFinal: true, error: 'unknown_job_id' });
+  }, 20_000);
+});
+
+describe('bad input', () => {
+  it.each([
+    ['an unknown transaction', documents.GetTransaction, { publicId: 'no-such-transaction' }],
+    ['an unknown exchange', documents.ExchangeName, { publicId: 'no-such-exchange' }],
+    ['an unknown currency', documents.CryptoQuery, { symbol: 'NO-SUCH-COIN' }],
+    ['a variable of the wrong type', documents.Transactions, { page: 'one', query: '' }],
+    ['a missing required variable', documents.LocalWalletName, {}],
+    ['a value outside an enumeration', documents.UpdateUserDisplayedBalances, { displayedBalances: 'SOMETIMES' }],
+  ])('%s gets a GraphQL error', async (_, document, variables) => {
+    const { body } = await send(document, variables);
+    expect(body.errors?.length).toBeGreaterThan(0);
+  });
+
+  it('gets an error for a malformed document and changes nothing on a refused request', async () => {
+    expect((await postGraphQL(server.apiUrl, { query: 'query {' }, demoToken)).body.errors).toBeDefined();
+    const wallet = (await data(documents.WalletsForLabel)).localWallets[0];
+    const name = (await data(documents.LocalWalletName, { publicId: wallet.id })).localWallet.name;
+    expect((await send(documents.RenameWallet, { publicId: wallet.id, newName: 'x'.repeat(500) })).body.errors).toBeDefined();
+    expect((await data(documents.LocalWalletName, { publicId: wallet.id })).localWallet.name).toBe(name);
+    // Still serving.
+    expect((await data(documents.MinimumClientVersions)).appInfo.minimumClientVersion).toBeDefined();
+  });
+
+  it('opens CORS to this machine\'s origins only', async () => {
+    const preflight = (origin: string) => testFetch(server.apiUrl, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+    expect((await preflight('http://localhost:8081')).headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect((await preflight('http://127.0.0.1:19006')).headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
+    expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
