@@ -1,3 +1,267 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+import styled from 'styled-components/native';
 
-export const RevampedPortfolioScreen = placeholderScreen('RevampedPortfolioScreen');
+import { useGate } from '@/api/gates';
+import {
+  useGetPerformanceHistoryQuery,
+  useGetPerformanceSummaryQuery,
+  useProfileQuery,
+  useUserInfoQueryQuery,
+} from '@/api/graphql';
+import { PerformanceDuration } from '@/api/graphql/enums';
+import { logError } from '@/api/platform';
+import { segmentClient } from '@/api/segmentClient';
+import { EmptyView } from '@/components/EmptyView';
+import { QBLoading } from '@/components/QBLoading';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { ChartWithHeader } from '@/components/chart';
+import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart/ChartTypes';
+import '@/screens/portfolio/chartEvents';
+import { useNavigation } from '@/navigation/navigationService';
+import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { BodySmall, LinkSmall, useTheme } from '@/theme';
+
+import { BALANCES_ARTICLE_PATH, openHelpArticle } from './helpCenter';
+import { PerformanceCards } from './PerformanceCards';
+import {
+  decideEmptiness,
+  getHomeDefaultHeaderValue,
+  isPageScrollEnabled,
+  isShowingCalculatedBalances,
+  nextPrimaryLineData,
+  resolveBaseCurrency,
+  type Emptiness,
+  type HistoryPoint,
+  type HistoryState,
+  type HomeHistoryDuration,
+} from './portfolioHome';
+import { YourAssets } from './YourAssets';
+
+const SOURCE = 'Portfolio Screen';
+
+const historyOptions = (performanceDuration: HomeHistoryDuration) => ({ variables: { performanceDuration } });
+
+/** The signed-in home: the portfolio's value over five durations, its returns and its holdings. */
+export function RevampedPortfolioScreen() {
+  const navigation = useNavigation();
+  const openWebView = useOpenWebView();
+  const addWalletsGate = useGate('zrk_mobile_add_wallets');
+  const balancesFooterGate = useGate('consistent_portfolio_balances');
+
+  const [numDays, setNumDays] = useState<number | null>(null);
+  const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.AllTime);
+  const [currentSelectedValue, setCurrentSelectedValue] = useState<number | null>(null);
+  const [currentSelectedDate, setCurrentSelectedDate] = useState<string | null>(null);
+
+  const userInfo = useUserInfoQueryQuery();
+  const profile = useProfileQuery();
+  const summary = useGetPerformanceSummaryQuery({ variables: { performanceDuration: PerformanceDuration.AllTime } });
+  // Every duration is asked for up front, so a pill press changes the chart without a request.
+  const oneDay = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.OneDay));
+  const oneWeek = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.OneWeek));
+  const oneMonth = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.OneMonth));
+  const oneYear = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.OneYear));
+  const allTime = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.AllTime));
+
+  const histories = useMemo<Partial<Record<PerformanceDuration, HistoryState>>>(
+    () => ({
+      [PerformanceDuration.OneDay]: { data: oneDay.data, loading: oneDay.loading },
+      [PerformanceDuration.OneWeek]: { data: oneWeek.data, loading: oneWeek.loading },
+      [PerformanceDuration.OneMonth]: { data: oneMonth.data, loading: oneMonth.loading },
+      [PerformanceDuration.OneYear]: { data: oneYear.data, loading: oneYear.loading },
+      [PerformanceDuration.AllTime]: { data: allTime.data, loading: allTime.loading },
+    }),
+    [
+      oneDay.data,
+      oneDay.loading,
+      oneWeek.data,
+      oneWeek.loading,
+      oneMonth.data,
+      oneMonth.loading,
+      oneYear.data,
+      oneYear.loading,
+      allTime.data,
+      allTime.loading,
+    ],
+  );
+
+  // Both follow the history results as they arrive, each from what it decided last; set while
+  // rendering so the chart never draws a frame with the previous duration's decision.
+  const selectedHistory = histories[performanceDuration];
+  const [primary, setPrimary] = useState<{ from?: HistoryState; series: HistoryPoint[] | null | undefined }>({ series: undefined });
+  if (primary.from !== selectedHistory) {
+    setPrimary({ from: selectedHistory, series: nextPrimaryLineData(primary.series, selectedHistory) });
+  }
+  const primaryLineData = primary.series;
+
+  const allTimeHistory = histories[PerformanceDuration.AllTime];
+  const [decision, setDecision] = useState<{ from?: HistoryState; emptiness: Emptiness }>({ emptiness: 'undecided' });
+  if (decision.from !== allTimeHistory) {
+    setDecision({ from: allTimeHistory, emptiness: decideEmptiness(decision.emptiness, allTimeHistory) });
+  }
+  const emptiness = decision.emptiness;
+
+  const refetchOneDay = oneDay.refetch;
+  const refetchOneWeek = oneWeek.refetch;
+  const refetchOneMonth = oneMonth.refetch;
+  const refetchOneYear = oneYear.refetch;
+  const refetchAllTime = allTime.refetch;
+  const refetchAllChartData = useCallback(
+    () => Promise.all([refetchOneDay(), refetchOneWeek(), refetchOneMonth(), refetchOneYear(), refetchAllTime()]),
+    [refetchOneDay, refetchOneWeek, refetchOneMonth, refetchOneYear, refetchAllTime],
+  );
+  const refetchSummary = summary.refetch;
+  const refetchUserInfo = userInfo.refetch;
+
+  // The client reports failed requests itself; these refetches are not awaited by anyone.
+  const startInBackground = useCallback((refetch: () => Promise<unknown>) => {
+    refetch().catch((error: unknown) => logError(error, 'Portfolio refetch failed'));
+  }, []);
+
+  const firstAppearance = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstAppearance.current) {
+        firstAppearance.current = false;
+        return;
+      }
+      startInBackground(refetchAllChartData);
+      startInBackground(refetchSummary);
+      startInBackground(refetchUserInfo);
+    }, [startInBackground, refetchAllChartData, refetchSummary, refetchUserInfo]),
+  );
+
+  const isScrubbing = currentSelectedValue != null;
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !isScrubbing });
+  }, [navigation, isScrubbing]);
+
+  const baseCurrency = useMemo(() => resolveBaseCurrency(userInfo.data), [userInfo.data]);
+  const showCalculatedBalances = isShowingCalculatedBalances(profile.data);
+  const defaultHeaderValue = getHomeDefaultHeaderValue(summary.data, showCalculatedBalances);
+
+  const segmentDurationChangeTrackEvent = useCallback(() => {
+    void segmentClient.track('Chart Type and Time Duration Selector', {
+      source: SOURCE,
+      duration: performanceDurationDaysToDescriptionMap.get(numDays),
+      chartType: ChartTypes.PORTFOLIO,
+    });
+  }, [numDays]);
+  const segmentChartTouchDownTrackEvent = useCallback(() => {
+    void segmentClient.track('Chart Touchdown', { source: SOURCE, duration: performanceDuration, chartType: ChartTypes.PORTFOLIO });
+  }, [performanceDuration]);
+
+  const addWallets = useCallback(() => {
+    if (addWalletsGate) navigation.navigate('Wallets', { screen: 'AddWallet', initial: false });
+    else openWebView({ path: 'wallets', title: 'Add Wallets' });
+  }, [addWalletsGate, navigation, openWebView]);
+
+  if (emptiness === 'undecided') {
+    return (
+      <DashboardBackgroundView>
+        <QBLoading />
+      </DashboardBackgroundView>
+    );
+  }
+
+  if (emptiness === 'empty') {
+    return (
+      <EmptyView
+        message="Your crypto portfolio is empty"
+        buttonText="Add Wallets"
+        onPress={addWallets}
+        refreshing={false}
+        onRefresh={() => startInBackground(refetchAllChartData)}
+      />
+    );
+  }
+
+  return (
+    <DashboardBackgroundView>
+      {/* A pull renews everything the page shows, so a failed history can be asked for again. */}
+      <RefreshableScrollView
+        queries={[refetchAllChartData, refetchSummary, refetchUserInfo]}
+        enableScrolling={isPageScrollEnabled(currentSelectedValue)}
+      >
+        <ContentContainer>
+          <ChartWithHeader
+            primaryLineData={primaryLineData}
+            chartType={ChartTypes.PORTFOLIO}
+            durationItems={portfolioDurationItems}
+            numDays={numDays}
+            setNumDays={setNumDays}
+            performanceDuration={performanceDuration}
+            setPerformanceDuration={setPerformanceDuration}
+            currentSelectedValue={currentSelectedValue}
+            setCurrentSelectedValue={setCurrentSelectedValue}
+            currentSelectedDate={currentSelectedDate}
+            setCurrentSelectedDate={setCurrentSelectedDate}
+            baseCurrency={baseCurrency}
+            currencySymbol={baseCurrency.symbol || '$'}
+            currencyName={baseCurrency.symbol || 'USD'}
+            defaultHeaderValue={defaultHeaderValue}
+            hidePriceChange={performanceDuration === PerformanceDuration.AllTime}
+            segmentDurationChangeTrackEvent={segmentDurationChangeTrackEvent}
+            segmentChartTouchDownTrackEvent={segmentChartTouchDownTrackEvent}
+          />
+          <PerformanceCards portfolioAllTimeData={summary.data} baseCurrency={baseCurrency} />
+          <YourAssets showCalculatedBalances={showCalculatedBalances} baseCurrency={baseCurrency} />
+          {balancesFooterGate ? <BalancesFooter /> : null}
+        </ContentContainer>
+      </RefreshableScrollView>
+    </DashboardBackgroundView>
+  );
+}
+
+function BalancesFooter() {
+  const theme = useTheme();
+  return (
+    <InfoFooterContent>
+      <InfoIcon color={theme.colors.secondaryText} />
+      <View>
+        <BodySmall>Balances are based on your transaction history.</BodySmall>
+        <Pressable accessibilityRole="link" onPress={() => openHelpArticle(BALANCES_ARTICLE_PATH)}>
+          <LinkSmall color="primary">Learn more.</LinkSmall>
+        </Pressable>
+      </View>
+    </InfoFooterContent>
+  );
+}
+
+function InfoIconDrawing({ color, style }: { color: string; style?: object }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" style={style}>
+      <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} />
+      <Path d="M8 7v4.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={8} cy={4.75} r={0.9} fill={color} />
+    </Svg>
+  );
+}
+
+const DashboardBackgroundView = styled(SafeAreaView)`
+  flex: 1;
+  flex-direction: column;
+  justify-content: flex-start;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const ContentContainer = styled(View)`
+  margin-top: ${Platform.OS === 'android' ? 32 : 8}px;
+  margin-bottom: 16px;
+`;
+
+const InfoFooterContent = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  margin: 16px 16px 0 16px;
+`;
+
+const InfoIcon = styled(InfoIconDrawing)`
+  width: 16px;
+  height: 16px;
+  margin-right: 8px;
+`;

@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+import { logError } from '@/api/platform';
+
+/** The service's help site; articles are addressed by path under it. */
+export const HELP_CENTER_URL = 'https://help.quillbarrow.com';
+
+export const BALANCES_ARTICLE_PATH = '/hc/en-us/articles/16035089047185';
+
+/** Opens a help article in the system browser. */
+export function openHelpArticle(path: string) {
+  Linking.openURL(`${HELP_CENTER_URL}${path}`).catch((error) => logError(error, 'Could not open the help article'));
+}
