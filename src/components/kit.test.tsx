@@ -14,9 +14,6 @@ import { Input } from './Input';
 import { Label } from './Label';
 import { PageContainer, Spacer, View } from './layout';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the package's own test stand-in
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const insets = useSafeAreaInsets as jest.Mock;
 
 describe('View and layout', () => {
