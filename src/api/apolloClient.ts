@@ -103,7 +103,8 @@ export const typePolicies: TypePolicies = {
 export const createMainCache = () => new InMemoryCache({ typePolicies });
 
 export const defaultOptions: DefaultOptions = {
-  query: { notifyOnNetworkStatusChange: true },
+  // A one-off query has no loading states to notify of; the client warns about the option there.
+  query: {},
   watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
   mutate: { errorPolicy: 'none' },
 };

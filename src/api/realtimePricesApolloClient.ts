@@ -6,7 +6,7 @@ import { createErrorReportLink } from './errorReportLink';
 import { segmentClient } from './segmentClient';
 
 export const realtimePricesDefaultOptions: DefaultOptions = {
-  query: { fetchPolicy: 'network-only', errorPolicy: 'all', notifyOnNetworkStatusChange: true },
+  query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
   watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore', notifyOnNetworkStatusChange: true },
   mutate: { errorPolicy: 'all' },
 };
