@@ -13,9 +13,11 @@ after(async () => {
   await app?.close();
 });
 
-test('the web build renders the root view without console errors', async () => {
+test('the web build starts signed out on the welcome screen without console errors', async () => {
   const { page, errors } = await openPage(app);
-  await page.getByRole('heading', { name: 'Quillbarrow' }).waitFor();
-  assert.ok(await page.getByText('Environment: dev').isVisible());
+  await page.getByText('Log in', { exact: true }).waitFor();
+  for (const tab of ['Portfolio', 'Prices', 'Wallets', 'Transactions', 'Settings']) {
+    assert.ok(await page.getByRole('button', { name: tab, exact: true }).isVisible(), `${tab} tab`);
+  }
   assert.deepEqual(errors, []);
 });

@@ -1,10 +1,20 @@
-// Builds the web version and serves it on 127.0.0.1.
-import { spawnSync } from 'node:child_process';
+// The app in a browser against the local services: builds the web version, starts the development
+// service (GraphQL, live prices, identity) on 127.0.0.1:5000 and serves the app on 127.0.0.1:8081.
+import { spawn, spawnSync } from 'node:child_process';
 
 import { serveDist } from './serve-dist.mjs';
 
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
+
+const services = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit' });
+services.on('exit', (code) => process.exit(code ?? 1));
+const stop = () => {
+  services.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
 
 const port = Number(process.env.PORT ?? 8081);
 await serveDist('dist', port);

@@ -1,19 +1,41 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox } from 'react-native';
 
-import { ENV_NAME } from '@/api/env';
+import { completeAuthRedirect } from '@/api/identityProvider';
+import { logError } from '@/api/platform';
+import { MainApp } from '@/MainApp';
+import { Providers } from '@/Providers';
+import { configureAppsFlyer } from '@/startup/attribution';
+import { initSentry } from '@/startup/errorReporting';
 
-export default function App() {
-  return (
-    <View style={styles.root} accessibilityRole="summary">
-      <Text style={styles.title} accessibilityRole="header">
-        Quillbarrow
-      </Text>
-      <Text>Environment: {ENV_NAME}</Text>
-    </View>
-  );
+// Set by test builds only.
+const _areWeTesting = process.env.EXPO_PUBLIC_TESTING === 'true';
+
+// On the web the hosted log-in comes back in a popup window of the app, which only hands the
+// answer to the app that opened it.
+const isAuthRedirect = completeAuthRedirect();
+
+SplashScreen.preventAutoHideAsync().catch((error) => logError(error, 'splash'));
+ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
+  // Browsers refuse an orientation lock outside full screen; phones honour it.
+});
+initSentry();
+configureAppsFlyer();
+if (!_areWeTesting) {
+  LogBox.ignoreLogs([
+    'Found screens with the same name nested inside one another',
+    'Cache data may be lost when replacing the portfolio field',
+    'Function components cannot be given refs',
+    'forwardRef render functions accept exactly two parameters',
+  ]);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 8 },
-});
+export default function App() {
+  if (isAuthRedirect) return null;
+  return (
+    <Providers>
+      <MainApp />
+    </Providers>
+  );
+}

@@ -1,0 +1,121 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useMinimumClientVersionsQuery } from '@/api/graphql';
+import { logError } from '@/api/platform';
+import { useAnalytics } from '@/api/analytics';
+import { AppbarNoInternet, ScreenLoading, ToastHost } from '@/components';
+import { flushNavigateEvents, navigationRef } from '@/navigation/navigationService';
+import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { OutdatedClient } from '@/navigation/shellScreens';
+import { isOutdated, minimumVersionFor } from '@/startup/versionGate';
+import { useGlobalStore } from '@/store/useGlobalStore';
+import { useMoveLegacyStorageKeys } from '@/store/useMoveLegacyStorageKeys';
+import { DarkColors, fontsMap, LightColors, useTheme } from '@/theme';
+import { useIsOffline } from '@/lib/useIsOffline';
+import { useRunOnce } from '@/lib/useRunOnce';
+import { installedVersion } from '@/lib/installedVersion';
+
+const navigationThemes: Record<'light' | 'dark', Theme> = {
+  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: LightColors.background, card: LightColors.tabBackground } },
+  dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: DarkColors.background, card: DarkColors.tabBackground } },
+};
+
+
+export function DevModeDot() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Developer screen"
+      style={styles.devDot}
+      onPress={() => {
+        if (navigationRef.isReady()) navigationRef.navigate('Dev' as never);
+      }}
+    />
+  );
+}
+
+function useOfflineMirror(isOffline: boolean) {
+  const setIsOffline = useGlobalStore((state) => state.tempState.setIsOffline);
+  useEffect(() => {
+    setIsOffline(isOffline);
+  }, [isOffline, setIsOffline]);
+}
+
+export function MainApp() {
+  const [fontsLoaded, fontError] = useFonts(fontsMap);
+  const hideSplash = useRunOnce(() => SplashScreen.hideAsync().catch((error) => logError(error, 'splash')));
+  hideSplash();
+  useMoveLegacyStorageKeys();
+
+  const isOffline = useIsOffline();
+  useOfflineMirror(isOffline);
+
+  const { data, loading, error, refetch } = useMinimumClientVersionsQuery();
+  // A start without a connection lets the app run; the minimum is asked again once it is back.
+  const wasOffline = useRef(isOffline);
+  useEffect(() => {
+    if (wasOffline.current && !isOffline && error) refetch().catch((e) => logError(e, 'minimum version'));
+    wasOffline.current = isOffline;
+  }, [isOffline, error, refetch]);
+
+  useEffect(() => {
+    if (fontError) logError(fontError, 'fonts');
+  }, [fontError]);
+
+  const theme = useTheme();
+  const devMode = useGlobalStore((state) => state.devMode);
+  const analytics = useAnalytics();
+  const lastRouteName = useRef('');
+
+  const fontsReady = fontsLoaded || Boolean(fontError);
+  // Only the first answer is waited for: a refetch keeps judging the last one.
+  if (!fontsReady || (loading && !data && !error)) return <ScreenLoading />;
+
+  const minimumVersion = minimumVersionFor(data, Platform.OS);
+  if (isOutdated(installedVersion(), minimumVersion)) return <OutdatedClient minimumVersion={minimumVersion} />;
+
+  const dark = theme.dark;
+  return (
+    <>
+      <View style={styles.main} testID="main-app">
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        {isOffline ? <AppbarNoInternet /> : null}
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationThemes[dark ? 'dark' : 'light']}
+          navigationInChildEnabled
+          onReady={flushNavigateEvents}
+          onStateChange={() => {
+            const name = navigationRef.getCurrentRoute()?.name;
+            if (name && name !== lastRouteName.current) {
+              lastRouteName.current = name;
+              analytics.screen(name);
+            }
+          }}
+        >
+          <RootStackNavigator />
+        </NavigationContainer>
+      </View>
+      <ToastHost />
+      {devMode ? <DevModeDot /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  devDot: {
+    position: 'absolute',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'purple',
+    bottom: 100,
+    right: 10,
+  },
+});

@@ -1,0 +1,57 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ApolloProvider as ApolloClientProvider } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apolloClient } from '@/api/apolloClient';
+import { AnalyticsProvider } from '@/api/analytics';
+import { GatesProvider } from '@/api/GatesProvider';
+import { realtimePricesApolloClient } from '@/api/realtimePricesApolloClient';
+import { combineProviders } from '@/lib/combineProviders';
+import { ThemeProvider } from '@/theme';
+
+type Children = { children: ReactNode };
+
+function GestureHandlerProvider({ children }: Children) {
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+// The live-price client stands outside the main one: only views that name it reach it.
+function RealtimePricesApolloProvider({ children }: Children) {
+  return <ApolloClientProvider client={realtimePricesApolloClient}>{children}</ApolloClientProvider>;
+}
+
+function ApolloProvider({ children }: Children) {
+  return <ApolloClientProvider client={apolloClient}>{children}</ApolloClientProvider>;
+}
+
+function ActionSheetHost({ children }: Children) {
+  return <ActionSheetProvider>{children as React.ReactElement}</ActionSheetProvider>;
+}
+
+// Sign-in runs through the identity client and the system browser; no view reads a provider
+// context, so the identity provider has no entry of its own here.
+const AuthProvider = null;
+
+export function Providers({ children }: Children) {
+  return combineProviders(
+    [
+      SafeAreaProvider,
+      ThemeProvider,
+      GestureHandlerProvider,
+      BottomSheetModalProvider,
+      AuthProvider,
+      RealtimePricesApolloProvider,
+      ApolloProvider,
+      AnalyticsProvider,
+      ActionSheetHost,
+      GatesProvider,
+    ],
+    children,
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

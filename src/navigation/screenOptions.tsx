@@ -1,0 +1,28 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+
+import type { AppTheme } from '@/theme';
+
+/** Header defaults of every stack inside the tabs; recomputed with the theme so headers recolour at once. */
+export function defaultScreenOptions(theme: AppTheme): StackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: theme.colors.background },
+    headerTintColor: theme.colors.primaryText,
+    headerBackTitle: '',
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage: () => (
+      <Ionicons
+        name="chevron-back"
+        size={24}
+        color={theme.colors.secondaryTextV2}
+        style={{ marginLeft: 16 }}
+        accessibilityLabel="Back"
+      />
+    ),
+  };
+}
+
+/** The entering card fades in; nothing moves. */
+export function fadeAnimation({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}

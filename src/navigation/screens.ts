@@ -1,0 +1,33 @@
+// Every screen the navigation tree shows, in one place.
+export { RevampedPortfolioScreen } from '@/screens/portfolio/home/RevampedPortfolioScreen';
+export { Performance } from '@/screens/portfolio/performance/Performance';
+export { CryptoScreen } from '@/screens/portfolio/crypto/CryptoScreen';
+export { PricesScreen } from '@/screens/portfolio/prices/PricesScreen';
+export { PriceListTab } from '@/screens/portfolio/prices/PriceListTab';
+
+export { RevampedWalletsScreen } from '@/screens/wallets/RevampedWalletsScreen';
+export { WalletsScreen } from '@/screens/wallets/WalletsScreen';
+export { WalletDetailsScreen } from '@/screens/wallets/WalletDetailsScreen';
+export { AddWallet } from '@/screens/wallets/AddWallet';
+export { AddWalletForm } from '@/screens/wallets/AddWalletForm';
+export { SuccessScreen } from '@/screens/wallets/SuccessScreen';
+export { RenameWallet } from '@/screens/wallets/RenameWallet';
+export { UpdateExchangePage } from '@/screens/wallets/UpdateExchangePage';
+
+export { TransactionsScreen } from '@/screens/transactions/TransactionsScreen';
+export { TransactionsDetails } from '@/screens/transactions/TransactionsDetails';
+export { TransactionTagsScreen } from '@/screens/transactions/TransactionTagsScreen';
+
+export { ProfileScreen } from '@/screens/settings/ProfileScreen';
+export { NotificationSettingsScreen } from '@/screens/settings/NotificationSettingsScreen';
+export { TaxSettingsScreen } from '@/screens/settings/TaxSettingsScreen';
+export { CostBasisMethodSettingsScreen } from '@/screens/settings/CostBasisMethodSettingsScreen';
+export { AccountSettingsScreen } from '@/screens/settings/AccountSettingsScreen';
+export { SelectHomeCountryScreen } from '@/screens/settings/SelectHomeCountryScreen';
+export { SelectBaseCurrencyScreen } from '@/screens/settings/SelectBaseCurrencyScreen';
+export { DebugPermissionScreen } from '@/screens/settings/DebugPermissionScreen';
+export { DisplayedBalancesScreen } from '@/screens/settings/DisplayedBalancesScreen';
+export { CostBasisTrackingSettingsScreen } from '@/screens/settings/CostBasisTrackingSettingsScreen';
+export { TaxYearSettingsScreen } from '@/screens/settings/TaxYearSettingsScreen';
+export { LegalAndPoliciesScreen } from '@/screens/settings/LegalAndPoliciesScreen';
+export { TwoFactorAuthSettingsScreen } from '@/screens/settings/TwoFactorAuthSettingsScreen';
