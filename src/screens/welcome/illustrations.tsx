@@ -16,7 +16,7 @@ export function BrandLogo({ width, onDark }: { width: number; onDark: boolean })
     <Svg width={width} height={height} viewBox="0 0 140 31" testID={onDark ? 'logo-dark' : 'logo-light'}>
       <Circle cx={15} cy={15.5} r={11} stroke={BLUE} strokeWidth={4} fill="none" />
       <Path d="M18 19 L26 27" stroke={onDark ? '#00D5FF' : '#0083FF'} strokeWidth={4} strokeLinecap="round" />
-      <SvgText x={34} y={22} fontSize={17} fontWeight="700" fill={onDark ? '#F1F8FE' : '#061431'}>
+      <SvgText x={34} y={22} fontSize={17} fontFamily="proxima-bold" fontWeight="700" fill={onDark ? '#F1F8FE' : '#061431'}>
         Quillbarrow
       </SvgText>
     </Svg>
