@@ -1,3 +1,130 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-export const Performance = placeholderScreen('Performance');
+import { useGetPerformanceHistoryQuery, useProfileQuery } from '@/api/graphql';
+import { PerformanceDuration } from '@/api/graphql/enums';
+import { segmentClient } from '@/api/segmentClient';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart/ChartTypes';
+import type { BaseCurrency } from '@/lib/currencySettings';
+import '@/screens/portfolio/chartEvents';
+import { useNavigation, useRoute } from '@/navigation/navigationService';
+import {
+  DEFAULT_BASE_CURRENCY,
+  isPageScrollEnabled,
+  isShowingCalculatedBalances,
+  type PerformanceSummaryResult,
+} from '@/screens/portfolio/home/portfolioHome';
+
+import { ExplanationSection } from './ExplanationSection';
+import { NavigationTabs } from './NavigationTabs';
+import { PerformanceChart } from './PerformanceChart';
+import {
+  formatHeaderData,
+  formatPrimaryLineData,
+  formatSecondaryLineData,
+  getPerformanceDefaultHeaderValue,
+  isPerformanceChartType,
+  shouldHidePriceChange,
+  type PerformanceChartType,
+} from './performanceSeries';
+import { BackgroundView, NavigationHeader } from './styles';
+
+export type PerformanceParams = {
+  chartType?: PerformanceChartType;
+  baseCurrency?: BaseCurrency;
+  portfolioAllTimeData?: PerformanceSummaryResult;
+};
+
+const SOURCE = 'Performance Screen';
+
+/** The portfolio over time as value, unrealized return and total return, with the arithmetic explained. */
+export function Performance() {
+  const navigation = useNavigation();
+  const { params } = useRoute<PerformanceParams | undefined>();
+  const baseCurrency = params?.baseCurrency ?? DEFAULT_BASE_CURRENCY;
+  const summary = params?.portfolioAllTimeData?.portfolio;
+
+  const [numDays, setNumDays] = useState<number | null>(null);
+  const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.AllTime);
+  const [chartType, setChartType] = useState<PerformanceChartType>(
+    isPerformanceChartType(params?.chartType) ? params.chartType : 'PORTFOLIO',
+  );
+  const [currentSelectedDate, setCurrentSelectedDate] = useState<string | null>(null);
+  const [currentSelectedValue, setCurrentSelectedValue] = useState<number | null>(null);
+  const [currentSelectedIndex, setCurrentSelectedIndex] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <NavigationHeader>Performance</NavigationHeader>,
+      headerStyle: { shadowOpacity: 0 },
+    });
+  }, [navigation]);
+
+  const profile = useProfileQuery();
+  const history = useGetPerformanceHistoryQuery({ variables: { performanceDuration } });
+
+  const series = useMemo(
+    () => ({
+      primary: formatPrimaryLineData(history.data, chartType),
+      secondary: formatSecondaryLineData(history.data, chartType),
+      header: formatHeaderData(history.data, chartType),
+    }),
+    [history.data, chartType],
+  );
+
+  // Follows the balance choice also when Profile answers after the screen opened.
+  const showCalculatedBalances = isShowingCalculatedBalances(profile.data);
+  const defaultHeaderValue = getPerformanceDefaultHeaderValue(chartType, summary, showCalculatedBalances);
+
+  const isScrubbing = currentSelectedValue != null;
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !isScrubbing });
+  }, [navigation, isScrubbing]);
+
+  const segmentDurationChangeTrackEvent = useCallback(
+    (type: string) => {
+      void segmentClient.track('Chart Type and Time Duration Selector', { source: SOURCE, duration: performanceDurationDaysToDescriptionMap.get(numDays), chartType: type });
+    },
+    [numDays],
+  );
+  const segmentChartTouchDownTrackEvent = useCallback(
+    (type: string) => {
+      void segmentClient.track('Chart Touchdown', { source: SOURCE, duration: performanceDuration, chartType: type });
+    },
+    [performanceDuration],
+  );
+
+  const refetchHistory = history.refetch;
+  const queries = useMemo(() => [() => refetchHistory()], [refetchHistory]);
+
+  return (
+    <BackgroundView>
+      <RefreshableScrollView queries={queries} enableScrolling={isPageScrollEnabled(currentSelectedValue)}>
+        <NavigationTabs currentChartType={chartType} setCurrentChartType={setChartType} />
+        <PerformanceChart
+          primaryLineData={series.primary}
+          secondaryLineData={series.secondary}
+          headerData={series.header}
+          baseCurrency={baseCurrency}
+          chartType={chartType}
+          numDays={numDays}
+          defaultHeaderValue={defaultHeaderValue}
+          performanceDuration={performanceDuration}
+          currentSelectedDate={currentSelectedDate}
+          currentSelectedValue={currentSelectedValue}
+          currentSelectedIndex={currentSelectedIndex}
+          hidePriceChange={shouldHidePriceChange(chartType, performanceDuration, history.loading)}
+          setNumDays={setNumDays}
+          setPerformanceDuration={setPerformanceDuration}
+          setCurrentSelectedDate={setCurrentSelectedDate}
+          setCurrentSelectedValue={setCurrentSelectedValue}
+          setCurrentSelectedIndex={setCurrentSelectedIndex}
+          durationItems={portfolioDurationItems}
+          segmentDurationChangeTrackEvent={segmentDurationChangeTrackEvent}
+          segmentChartTouchDownTrackEvent={segmentChartTouchDownTrackEvent}
+        />
+        <ExplanationSection chartType={chartType} baseCurrency={baseCurrency} portfolioData={summary} />
+      </RefreshableScrollView>
+    </BackgroundView>
+  );
+}
