@@ -374,6 +374,12 @@ function generateTransactions(account: Account, count: number, random: Random, n
     const time = now - Math.floor(((index + random.next()) / count) * span);
     const place = random.pick(places);
     const symbol = random.pick(place.symbols);
+    const feeOf = (symbol: string, amount: number, fiat: boolean, unitCost: number): Leg['fee'] => ({
+      amount: Number(amount.toPrecision(6)),
+      symbol,
+      type: fiat ? 'FIAT' : 'CRYPTO',
+      costBasis: Number((amount * unitCost).toFixed(2)),
+    });
     const leg = (legSymbol: string, amount: number, withFee = false): Leg => {
       legCounter += 1;
       const fiat = ['USD', 'EUR', 'GBP'].includes(legSymbol);
@@ -385,7 +391,7 @@ function generateTransactions(account: Account, count: number, random: Random, n
         isNft: legSymbol === 'QBT',
         type: fiat ? 'FIAT' : 'CRYPTO',
         costBasis: SYNTHETIC.has(legSymbol) ? null : Number((amount * unitCost).toFixed(2)),
-        fee: withFee && random.chance(0.5) ? { amount: Number((amount * random.between(0.0005, 0.003)).toPrecision(6)), symbol: legSymbol, type: fiat ? 'FIAT' : 'CRYPTO', costBasis: null } : null,
+        fee: withFee && random.chance(0.5) ? feeOf(legSymbol, amount * random.between(0.0005, 0.003), fiat, unitCost) : null,
         isIgnored: false,
       };
     };

@@ -193,11 +193,15 @@ const legIcon = (world: World, symbol: string) => {
     : `${IMAGE_BASE}crypto-icons/cmc/64x64/${currency.cmcId}.png?v=1`;
 };
 
-function legView(world: World, leg: Leg) {
+// Amounts of cost basis are kept in US dollars and shown in the user's base currency.
+const inBase = (usd: number | null, base: CurrencyRecord) => (usd === null ? null : usd / base.priceUsd);
+
+function legView(world: World, leg: Leg, base: CurrencyRecord) {
   return {
     ...leg,
+    costBasis: inBase(leg.costBasis, base),
     iconUrl: legIcon(world, leg.symbol),
-    fee: leg.fee ? { ...leg.fee, iconUrl: legIcon(world, leg.fee.symbol) } : null,
+    fee: leg.fee ? { ...leg.fee, costBasis: inBase(leg.fee.costBasis, base), iconUrl: legIcon(world, leg.fee.symbol) } : null,
   };
 }
 
@@ -214,8 +218,8 @@ export function transactionView(world: World, transaction: Transaction, base: Cu
     isManual: transaction.isManual,
     markLabels: transaction.markLabels,
     unmarkLabels: transaction.unmarkLabels,
-    credits: transaction.credits.map((leg) => legView(world, leg)),
-    debits: transaction.debits.map((leg) => legView(world, leg)),
+    credits: transaction.credits.map((leg) => legView(world, leg, base)),
+    debits: transaction.debits.map((leg) => legView(world, leg, base)),
     transactionFrom: sideView(world, transaction.from, base),
     transactionTo: sideView(world, transaction.to, base),
   };
