@@ -30,7 +30,7 @@ type TabBarItemProps = {
 
 export function TabBarItem({ navigation, routeKey, routeName, testID, isFocused }: TabBarItemProps) {
   const theme = useTheme();
-  const { label, icon, mirrored } = tabBarItemMetadataMap[routeName];
+  const { label, icon, mirrored } = tabBarItemMetadataMap[routeName] ?? { label: routeName, icon: 'circle-outline' };
 
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });

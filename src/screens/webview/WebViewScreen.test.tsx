@@ -98,12 +98,14 @@ it('loads the page on the service with the token, the session header and the coo
   expect(onCloseWebview).not.toHaveBeenCalled();
 });
 
-it('spins the header indicator while a page loads', async () => {
+it('spins the header indicator while a page loads, without asking for the page again', async () => {
   await openPage({ path: 'wallets', title: 'Edit Wallets' });
+  const request = page().props.source;
   await act(async () => page().props.onLoadStart({ nativeEvent: {} }));
   expect(screen.getByLabelText('Loading page')).toBeTruthy();
   await act(async () => page().props.onLoadEnd({ nativeEvent: {} }));
   expect(screen.queryByLabelText('Loading page')).toBeNull();
+  expect(page().props.source).toBe(request);
 });
 
 it('closes on the page’s close message, then calls back once per message, going back only once', async () => {

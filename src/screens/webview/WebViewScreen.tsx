@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { auth0Client } from '@/api/auth0Client';
@@ -78,7 +78,7 @@ export function WebViewScreen() {
       headerRight: () =>
         pageLoading ? <ActivityIndicator accessibilityLabel="Loading page" animating style={styles.spinner} /> : null,
     });
-  }, [navigation, title, pageLoading, theme]);
+  }, [navigation, title, pageLoading]);
 
   const onMessage = useCallback(
     (message: { data: unknown; url?: string }) => {
@@ -110,7 +110,9 @@ export function WebViewScreen() {
     if (decidePageLoad({ url }) !== 'block') openExternally(url);
   }, []);
 
-  const source = path && token.status === 'ready' ? buildPageSource(path, token.value) : null;
+  const tokenValue = token.status === 'ready' ? token.value : null;
+  // One request object per page and token: a new one on every render would reload the page.
+  const source = useMemo(() => (path && tokenValue ? buildPageSource(path, tokenValue) : null), [path, tokenValue]);
 
   let body;
   if (!path) body = <Notice text={CANT_OPEN_TEXT} />;
