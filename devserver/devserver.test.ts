@@ -229,6 +229,24 @@ describe('mutations change what the queries answer', () => {
     expect((await data(documents.AddTwoXpub, { twoXpubInput: xpub })).addTwoXpub.error).toBe('receive_change_xpub_same');
   });
 
+  it('connecting with a partner: its sign-in page returns a code to the app, and the code links the account', async () => {
+    const coinbase = (await data(documents.GetIntegrations)).integrations.find((item: { formId: string }) => item.formId === 'coinbase');
+    const authorize = new URL(coinbase.mobileOauthAuthorize.url);
+    authorize.searchParams.set('redirect_uri', 'quillbarrow://coinbase-oauth');
+    authorize.searchParams.set('state', 's1');
+    const redirect = await testFetch(authorize.toString());
+    expect(redirect.status).toBe(302);
+    const back = new URL(String(redirect.headers.location));
+    expect([back.protocol, back.searchParams.get('state')]).toEqual(['quillbarrow:', 's1']);
+    authorize.searchParams.set('redirect_uri', 'https://evil.example/steal');
+    expect((await testFetch(authorize.toString())).status).toBe(400);
+
+    // The integration gives no redirect address of its own, so the app sends none.
+    const input = { accountTypeSlug: 'coinbase', code: back.searchParams.get('code') };
+    expect((await data(documents.addExchangeWithOAuth, { addExchangeInput: input })).addExchangeWithOauth).toEqual({ success: true, error: null });
+    expect((await data(documents.addExchangeWithOAuth, { addExchangeInput: { ...input, code: 'invalid_code' } })).addExchangeWithOauth.error).toBe('invalid_code');
+  });
+
   it('connecting: the multi-address job moves through its statuses to a final one', async () => {
     const { addMultiAddress } = await data(documents.AddMultiAddress, { multiAddressInput: { publicKeys: 'BTC:bc1qmulti01, ETH:0xmulti02', accountTypeSlug: 'ledger' } });
     expect(addMultiAddress.success).toBe(true);

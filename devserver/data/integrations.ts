@@ -76,7 +76,10 @@ const SEEDS: Seed[] = [
   exchange('uphold', 'Uphold', 'UPHOLD', 'uphold', 'Automatic sync'),
   exchange('gemini', 'Gemini', 'GEMINI', null),
   exchange('bybit', 'Bybit', 'BYBIT', 'unknown_type'),
-  exchange('crypto-com-defi', 'Crypto.com DeFi Wallet', 'CRYPTOCOM', 'address', 'Automatic sync'),
+  {
+    ...exchange('crypto-com-defi', 'Crypto.com DeFi Wallet', 'CRYPTOCOM', 'address', 'Automatic sync'),
+    info: { hideInstructions: false, cryptoNetwork: 'CRONOS', circleIconUrl: null, symbol: 'CRO', supportedCryptoNetworks: null },
+  },
   exchange('bitfinex', 'Bitfinex', 'BITFINEX', 'csv', 'Custom file'),
   exchange('poloniex', 'Poloniex', 'POLONIEX', 'csv', 'Custom file'),
   exchange('quillbarrow-csv', 'Quillbarrow CSV', 'BLOCKFOLIO', 'csv', 'Quillbarrow CSV'),

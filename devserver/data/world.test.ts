@@ -39,3 +39,21 @@ describe('demo data', () => {
     expect(world.accountFor({ sub: 'x', email: 'UNVERIFIED@quillbarrow.dev' }).publicId).toBe('unverified-user');
   });
 });
+
+describe('timed sync and deletion', () => {
+  it('finishes a sync with its time and removes a deleted wallet with its transactions', () => {
+    const world = new World({ ...options, seed: 7, size: 'demo' });
+    const account = demo(world);
+    const [syncing, deleting] = account.localWallets.filter((wallet) => wallet.sync.syncingUntil === null && wallet.sync.deletingUntil === null);
+    const at = Date.now();
+    syncing.sync.syncingUntil = at + 4000;
+    deleting.sync.deletingUntil = at + 4000;
+    world.settle(account, at + 3999);
+    expect(account.localWallets).toContain(deleting);
+    expect(syncing.sync.syncingUntil).toBe(at + 4000);
+    world.settle(account, at + 4000);
+    expect(account.localWallets).not.toContain(deleting);
+    expect(account.transactions.some((transaction) => transaction.walletIds.includes(deleting.id))).toBe(false);
+    expect(syncing.sync).toMatchObject({ syncingUntil: null, lastSynced: at + 4000 });
+  });
+});

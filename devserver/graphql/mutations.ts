@@ -105,9 +105,17 @@ function fieldError(field: string) {
   }
 }
 
-/** Redirect addresses a partner sign-in may come back to: the integration's own, the app's scheme, or this machine. */
-function allowedRedirect(integration: IntegrationRecord | undefined, redirectUri: string) {
-  if (integration?.mobileOauthAuthorize?.redirectUri === redirectUri) return true;
+/**
+ * The app sends the integration's own redirect address exactly as given, and none when the
+ * integration has none; another address is accepted only for the app's scheme or this machine.
+ */
+function redirectMatches(integration: IntegrationRecord | undefined, redirectUri: string | null | undefined) {
+  const own = integration?.mobileOauthAuthorize?.redirectUri ?? null;
+  if (own) return redirectUri === own;
+  return blank(redirectUri) || allowedRedirect(`${redirectUri}`);
+}
+
+function allowedRedirect(redirectUri: string) {
   try {
     const url = new URL(redirectUri);
     if (url.protocol === 'http:' || url.protocol === 'https:') return ['127.0.0.1', 'localhost'].includes(url.hostname);
@@ -254,9 +262,9 @@ export const mutationResolvers = {
     if (code) return failure(code);
     const integration = context.world.integrations.find((item) => item.slug === input.accountTypeSlug);
     if (integration && !integration.mobileOauthAuthorize) return failure('not_supported_account_for_oauth');
-    if (integration && !allowedRedirect(integration, `${input.redirectUri}`)) return failure('invalid_redirect_uri');
+    if (integration && !redirectMatches(integration, input.redirectUri)) return failure('invalid_redirect_uri');
     // Every sign-in with the partner links the same demo partner account.
-    return addExchange(context, input, ['code', 'redirectUri'], 'oauth-partner-account');
+    return addExchange(context, input, ['code'], 'oauth-partner-account');
   },
   addPublicAddress: (_: unknown, { publicAddressInput: input }: { publicAddressInput: Inputs }, context: MainContext) =>
     addLocalWallet(context, input, `${input.walletAddress ?? ''}`),
@@ -319,10 +327,10 @@ export const mutationResolvers = {
     const account = requireAccount(context);
     const exchange = account.exchanges.find((item) => item.id === input.publicId);
     const integration = context.world.integrations.find((item) => item.slug === exchange?.slug);
-    if (exchange && !requestedCode(input, EXCHANGE_ERROR_CODES) && !allowedRedirect(integration, `${input.redirectUri}`)) {
+    if (exchange && !requestedCode(input, EXCHANGE_ERROR_CODES) && !redirectMatches(integration, input.redirectUri)) {
       return { ...failure('invalid_redirect_uri'), updatedExchange: null };
     }
-    return updateExchange(context, input, ['code', 'redirectUri']);
+    return updateExchange(context, input, ['code']);
   },
   enqueueLocalWalletForSync: (_: unknown, args: { publicId?: string | null }, context: MainContext) => startSync(context, 'local', args.publicId),
   enqueueExchangeForSync: (_: unknown, args: { publicId?: string | null }, context: MainContext) => startSync(context, 'exchange', args.publicId),

@@ -81,60 +81,60 @@ export type AccountType =
   | 'ZEBPAY_BETA';
 
 export type AddExchangeWithAPIKeyAndSecretInput = {
-  accountTypeSlug: string;
-  apiKey: string;
-  apiSecret: string;
+  accountTypeSlug?: string | null | undefined;
+  apiKey?: string | null | undefined;
+  apiSecret?: string | null | undefined;
 };
 
 export type AddExchangeWithAPIKeyInput = {
-  accountTypeSlug: string;
-  apiKey: string;
+  accountTypeSlug?: string | null | undefined;
+  apiKey?: string | null | undefined;
 };
 
 export type AddExchangeWithCustomerIdInput = {
-  accountTypeSlug: string;
-  apiKey: string;
-  apiSecret: string;
-  customerId: string;
+  accountTypeSlug?: string | null | undefined;
+  apiKey?: string | null | undefined;
+  apiSecret?: string | null | undefined;
+  customerId?: string | null | undefined;
 };
 
 export type AddExchangeWithOauthCodeInput = {
-  accountTypeSlug: string;
-  code: string;
-  redirectUri: string;
+  accountTypeSlug?: string | null | undefined;
+  code?: string | null | undefined;
+  redirectUri?: string | null | undefined;
 };
 
 export type AddExchangeWithPassphraseInput = {
-  accountTypeSlug: string;
-  apiKey: string;
-  apiSecret: string;
-  passphrase: string;
+  accountTypeSlug?: string | null | undefined;
+  apiKey?: string | null | undefined;
+  apiSecret?: string | null | undefined;
+  passphrase?: string | null | undefined;
 };
 
 export type AddMultiAddressInput = {
   accountTypeSlug?: string | null | undefined;
-  publicKeys: string;
+  publicKeys?: string | null | undefined;
 };
 
 export type AddPublicAddressWalletInput = {
-  coinSymbol: string;
-  cryptoNetwork: string;
-  walletAddress: string;
+  coinSymbol?: string | null | undefined;
+  cryptoNetwork?: string | null | undefined;
+  walletAddress?: string | null | undefined;
 };
 
 export type AddPublicXpubInput = {
   accountTypeSlug?: string | null | undefined;
-  coinSymbol: string;
-  cryptoNetwork: string;
-  xpubKey: string;
+  coinSymbol?: string | null | undefined;
+  cryptoNetwork?: string | null | undefined;
+  xpubKey?: string | null | undefined;
 };
 
 export type AddTwoXpubInput = {
   accountTypeSlug?: string | null | undefined;
-  changeAddressXpub: string;
-  coinSymbol: string;
-  cryptoNetwork: string;
-  receiveAddressXpub: string;
+  changeAddressXpub?: string | null | undefined;
+  coinSymbol?: string | null | undefined;
+  cryptoNetwork?: string | null | undefined;
+  receiveAddressXpub?: string | null | undefined;
 };
 
 export type AddWalletErrors =
@@ -309,34 +309,34 @@ export type PerformanceDuration =
   | 'THREE_MONTH';
 
 export type UpdateExchangeWithAPIKeyAndSecretInput = {
-  apiKey: string;
-  apiSecret: string;
-  publicId: string;
+  apiKey?: string | null | undefined;
+  apiSecret?: string | null | undefined;
+  publicId?: string | null | undefined;
 };
 
 export type UpdateExchangeWithAPIKeyInput = {
-  apiKey: string;
-  publicId: string;
+  apiKey?: string | null | undefined;
+  publicId?: string | null | undefined;
 };
 
 export type UpdateExchangeWithCustomerIdInput = {
-  apiKey: string;
-  apiSecret: string;
-  customerId: string;
-  publicId: string;
+  apiKey?: string | null | undefined;
+  apiSecret?: string | null | undefined;
+  customerId?: string | null | undefined;
+  publicId?: string | null | undefined;
 };
 
 export type UpdateExchangeWithOauthCodeInput = {
-  code: string;
-  publicId: string;
-  redirectUri: string;
+  code?: string | null | undefined;
+  publicId?: string | null | undefined;
+  redirectUri?: string | null | undefined;
 };
 
 export type UpdateExchangeWithPassphraseInput = {
-  apiKey: string;
-  apiSecret: string;
-  passphrase: string;
-  publicId: string;
+  apiKey?: string | null | undefined;
+  apiSecret?: string | null | undefined;
+  passphrase?: string | null | undefined;
+  publicId?: string | null | undefined;
 };
 
 export type UserSettings =
