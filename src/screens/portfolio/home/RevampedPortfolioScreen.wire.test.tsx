@@ -1,0 +1,77 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { demoUser, mintAccessToken, startTestServer, type TestServer } from '../../../../devserver/testing';
+import { createMainApolloClient } from '@/api/apolloClient';
+import { createLocalAnalyticsClient } from '@/api/localAnalyticsClient';
+import { nodeFetch } from '@/api/testing/nodeFetch';
+import { renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+
+import { RevampedPortfolioScreen } from './RevampedPortfolioScreen';
+
+jest.mock('@/api/segmentClient', () => ({
+  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
+}));
+// Live prices have a client and a cache of their own; what can loop is the main cache, so the
+// stand-in keeps the live accessor's main-service query (the portfolio's symbols) and polls nothing.
+jest.mock('@/components/prices/useRealtimePrices', () => ({
+  useRealtimePrices: (performanceDuration: string) => {
+    jest.requireActual('@/api/graphql').usePortfolioCurrenciesQuery({ variables: { performanceDuration } });
+    return { realtimePrices: {} };
+  },
+}));
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+}, 30_000);
+afterAll(async () => {
+  await server?.close();
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+it('asks for each of its queries once and then stays quiet: no refetch loop between overlapping queries', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const token = await mintAccessToken(demoUser());
+  const sent: string[] = [];
+  const countingFetch = ((input: string | URL, init?: RequestInit) => {
+    if (String(input).startsWith(server.apiUrl)) sent.push(JSON.parse(String(init?.body)).operationName);
+    return nodeFetch(input, init);
+  }) as typeof fetch;
+
+  const storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+  const { client } = createMainApolloClient({
+    uri: server.apiUrl,
+    fetch: countingFetch,
+    tokens: { getAccessToken: async () => token, refreshToken: async () => true },
+    isOffline: () => false,
+    analytics: createLocalAnalyticsClient({ log: false }),
+    storage,
+  });
+
+  await renderPortfolioStack(client, { Portfolio: RevampedPortfolioScreen }, { name: 'Portfolio' });
+  expect(await screen.findByText('Your assets', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(5), { timeout: 10_000 });
+
+  // Let every answer land and any follow-up request go out, then watch for more.
+  await act(() => sleep(1500));
+  const settled = sent.length;
+  await act(() => sleep(2500));
+  expect(sent.length).toBe(settled);
+  expect(sent.slice().sort()).toEqual(
+    [
+      'GetPerformanceHistory',
+      'GetPerformanceHistory',
+      'GetPerformanceHistory',
+      'GetPerformanceHistory',
+      'GetPerformanceHistory',
+      'GetPerformanceSummary',
+      'Portfolio',
+      'PortfolioCurrencies',
+      'Profile',
+      'UserInfoQuery',
+    ].sort(),
+  );
+  client.stop();
+}, 30_000);
