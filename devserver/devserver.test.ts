@@ -46,6 +46,11 @@ describe('sign-in rule', () => {
     expect((await data(documents.User, {}, await mintAccessToken(unverifiedUser()))).myProfile.email).toBe(unverifiedUser().email);
   });
 
+  it('takes operations only as JSON, so the rule always sees what runs', async () => {
+    const form = await testFetch(server.apiUrl, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'query=%7BmyProfile%7Bemail%7D%7D' });
+    expect(form.status).toBe(415);
+  });
+
   it('treats a mutation sent without a token as protected', async () => {
     expect((await send(documents.WatchlistToggle, { symbol: 'BTC' }, null)).status).toBe(401);
   });

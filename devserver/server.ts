@@ -126,6 +126,8 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[]) {
       if (!world) return sendJson(res, 503, { error: 'Starting up' });
       const path = url.pathname.replace(/\/+$/, '') || '/';
       if (path === mainPath.replace(/\/+$/, '')) {
+        // Only JSON bodies: the sign-in rule reads the operation from them before it runs.
+        if (req.method === 'POST' && !/json/i.test(req.headers['content-type'] ?? '')) return sendJson(res, 415, { error: 'Send the operation as JSON' });
         const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
         const { query, operationName } = operationOf(req.method ?? 'GET', url, body);
         const token = bearer(req.headers.authorization);
