@@ -76,6 +76,8 @@ function measure(n: number): ChartBenchRow {
 
 /** Measures every size and prints the table; `npm run bench` imports this. */
 export function run(): ChartBenchRow[] {
+  // One untimed round first, so the first size isn't charged for the engine's warm-up.
+  SIZES.forEach(measure);
   const rows = SIZES.map(measure);
   console.log(`Chart (${WIDTH}×${HEIGHT} pt, primary and second series)`);
   console.table(
