@@ -5,6 +5,7 @@ import { importJWK, jwtVerify, type JWK, type JWTPayload } from 'jose';
 import { errors, interactionPolicy, Provider, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
 import { createAccounts, type Accounts, type IdentityUser } from './accounts';
+import { createMemoryAdapter } from './memoryAdapter';
 import { enrollPage, loginPage, messagePage, mfaCodePage, signupPage } from './pages';
 import { identitySettings, type IdentitySettings } from './settings';
 
@@ -132,6 +133,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
         ],
       },
     ],
+    adapter: createMemoryAdapter(),
     jwks: { keys: [jwk as never] },
     cookies: { keys: settings.cookieKeys },
     pkce: { required: () => true },
@@ -168,6 +170,9 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
     issueRefreshToken: async (_ctx, client, code) =>
       client.grantTypeAllowed('refresh_token') && code.scopes.has('openid'),
     expiresWithSession: async () => false,
+    // One refresh token for the whole sign-in, as the tenant's non-rotating setting: two tabs of
+    // the web build refreshing at once must not sign each other out.
+    rotateRefreshToken: false,
     features: {
       devInteractions: { enabled: false },
       userinfo: { enabled: true },

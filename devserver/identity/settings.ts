@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig, { type BuildExtra } from '../../app.config';
+import { loadSettings } from '../settings';
 
 // The identity service signs the app in with the same client id, audience and claim names as the
 // app's own build configuration, so the two can't drift apart.
@@ -44,6 +45,8 @@ export type IdentitySettings = {
 
 export function loadIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
   const read = (name: string, fallback: string) => env[name] || fallback;
+  // The two users are the service's own; the identity service only adds their passwords.
+  const service = loadSettings(env);
   const audience = app.shared.PROD_BASE_URL.replace(/\/$/, '');
   return {
     prefix: '/oidc/',
@@ -60,17 +63,18 @@ export function loadIdentitySettings(env: NodeJS.ProcessEnv = process.env): Iden
     mfaCode: read('QB_DEMO_MFA_CODE', '123456'),
     users: [
       {
-        email: read('QB_DEMO_EMAIL', 'demo@quillbarrow.dev'),
+        email: service.demoEmail,
         password: read('QB_DEMO_PASSWORD', 'demo'),
         emailVerified: true,
-        publicId: read('QB_DEMO_PUBLIC_ID', 'demo-user'),
+        // The public ids of the service's demo accounts.
+        publicId: 'demo-user',
         name: 'Demo User',
       },
       {
-        email: read('QB_UNVERIFIED_EMAIL', 'unverified@quillbarrow.dev'),
+        email: service.unverifiedEmail,
         password: read('QB_UNVERIFIED_PASSWORD', 'unverified'),
         emailVerified: false,
-        publicId: read('QB_UNVERIFIED_PUBLIC_ID', 'unverified-user'),
+        publicId: 'unverified-user',
         name: 'Unverified User',
       },
     ],
