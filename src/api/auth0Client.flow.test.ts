@@ -170,6 +170,19 @@ test('log-in, a protected request, refresh, two-factor on and off, and log-out a
   expect(lines).not.toHaveBeenCalledWith('Failed saving the push token!');
 });
 
+test('the multi-factor API answers only to tokens issued for it', async () => {
+  const { auth0Client, useGlobalStore } = app();
+  browser.login = DEMO;
+  expect(await auth0Client.login()).toBe(true);
+  const apiToken = useGlobalStore.getState().accessToken!;
+  const mfaUrl = `${baseUrl}oidc/mfa/authenticators`;
+  for (const authorization of [undefined, `Bearer ${apiToken}`, 'Bearer not-a-token']) {
+    const response = await nodeFetch(mfaUrl, { headers: authorization ? { authorization } : {} });
+    expect([authorization?.slice(0, 12), response.status]).toEqual([authorization?.slice(0, 12), 401]);
+  }
+  await auth0Client.logout();
+});
+
 test('an address that is not confirmed yet ends at the confirmation, with nothing saved', async () => {
   const { auth0Client, useGlobalStore } = app();
   browser.login = UNVERIFIED;
