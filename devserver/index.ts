@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { World } from './data/world';
 import { createIdentityMount } from './identity/mount';
+import { createImagesMount } from './images';
 import { createHandler, type Mount } from './server';
 import { loadSettings, type DataSize } from './settings';
 
@@ -18,7 +19,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let world: World | null = null;
 
   // Further services of the development environment, each under its own path prefix.
-  const mounts: Mount[] = [createIdentityMount()];
+  const mounts: Mount[] = [createIdentityMount(), createImagesMount()];
 
   const server = createServer(createHandler(() => world, mounts));
   await new Promise<void>((resolve, reject) => {

@@ -28,6 +28,8 @@ if (!_areWeTesting) {
     'Cache data may be lost when replacing the portfolio field',
     'Function components cannot be given refs',
     'forwardRef render functions accept exactly two parameters',
+    // The web view's close callback travels in its route parameters.
+    'Non-serializable values were found in the navigation state',
   ]);
 }
 

@@ -41,6 +41,8 @@ export class World {
   readonly bySymbol = new Map<string, CurrencyRecord>();
   readonly byCmcId = new Map<number, CurrencyRecord>();
   readonly integrations: IntegrationRecord[];
+  /** The oldest app version the service still serves; tests raise it to see the outdated-client screen. */
+  minimumClientVersion = '0.9.0';
   private readonly accounts = new Map<string, Account>();
   private readonly sparklines = new Map<string, string>();
   private readonly histories = new Map<string, { time: number; priceUsd: number }[]>();

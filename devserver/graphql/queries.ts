@@ -130,7 +130,9 @@ export function filterTransactions(account: Account, query: string) {
 }
 
 export const queryResolvers = {
-  appInfo: () => ({ minimumClientVersion: { ios: '0.9.0', android: '0.9.0' } }),
+  appInfo: (_: unknown, __: unknown, { world }: MainContext) => ({
+    minimumClientVersion: { ios: world.minimumClientVersion, android: world.minimumClientVersion },
+  }),
   userInfo: (_: unknown, __: unknown, { world, account }: MainContext) => (account ? userInfoView(world, account) : null),
   myProfile: (_: unknown, __: unknown, context: MainContext) => ({ email: requireAccount(context).email }),
   portfolio: (_: unknown, args: { performanceDuration?: Duration | null }, { world, account }: MainContext) => {

@@ -1,11 +1,11 @@
-import { buildExtra, ENV } from './env';
+import { buildExtra, DEV_BASE_URL, ENV, ENV_NAME } from './env';
 
 export const BASE_SERVER_URL = ENV.BASE_URL;
 
 export const GRAPHQL_API_PATH = `api/${buildExtra.shared.GRAPHQL_PATH_SEGMENT}/graphql`;
 
-/** The service's public image store. */
-export const IMAGE_BASE_URL = buildExtra.shared.IMAGE_BASE_URL;
+/** The service's public image store; the development service has a stand-in of its own. */
+export const IMAGE_BASE_URL = ENV_NAME === 'dev' ? `${DEV_BASE_URL}images/` : buildExtra.shared.IMAGE_BASE_URL;
 
 type IconCurrency = { type?: string | null; symbol?: string | null; cmcId?: number | null };
 
