@@ -118,8 +118,6 @@ export type Account = {
   nextId: number;
 };
 
-export const ACCOUNT_API_KEY_ERROR = 'We failed to sync your account. Please check your API keys and re-authenticate your account.';
-
 export function emptyAccount(publicId: string, email: string, now: number): Account {
   return {
     publicId,
@@ -277,7 +275,7 @@ export function demoAccount(options: {
       imageUrl: 'https://images.quillbarrow.com/integrations/kraken.png',
       credential: 'demo-kraken',
       // Its key was revoked: the app offers to re-authenticate.
-      errors: [`${ACCOUNT_API_KEY_ERROR.replace(' and re-authenticate your account.', ' and')} permissions (EAPI:Invalid key).`],
+      errors: ['We failed to sync your account. Please check your API keys and permissions (EAPI:Invalid key).'],
       warnings: ['Some trades could not be matched to a price.'],
       sync: sync(recent(24 * 9)),
       wallets: [subWallet('ATOM', take('ATOM', 1)), subWallet('ADA', take('ADA', 0.4)), subWallet('DOGE', take('DOGE', 0.5))],

@@ -1,4 +1,4 @@
-import { performanceHistory, positions } from './portfolio';
+import { performanceHistory, portfolioSummary, positions } from './portfolio';
 import { World } from './world';
 
 const options = { demoEmail: 'demo@quillbarrow.dev', unverifiedEmail: 'unverified@quillbarrow.dev', baseUrl: 'http://127.0.0.1:5000/', now: Date.UTC(2026, 5, 1, 12) };
@@ -31,6 +31,18 @@ describe('demo data', () => {
     expect(account.transactions).toHaveLength(10_000);
     expect(world.historyUsd(world.cryptos[0], 'ONE_YEAR')).toHaveLength(8760);
     expect(performanceHistory(world, account, 'ONE_YEAR')).toHaveLength(8760);
+  });
+
+  it.each(['demo-user', 'someone-new'])('ends every history of %s at today\'s portfolio value', (sub) => {
+    const world = new World({ ...options, seed: 7, size: 'demo' });
+    const account = world.accountFor({ sub });
+    if (sub !== 'demo-user') {
+      account.localWallets.push({ kind: 'local', id: 'w1', name: 'New', address: 'bc1qnew', symbol: 'BTC', holdings: [{ symbol: 'BTC', calculated: 0.5, reported: 0.5 }], sync: { lastSynced: null, syncingUntil: null, deletingUntil: null } });
+    }
+    for (const duration of ['ONE_DAY', 'ONE_YEAR', 'FIVE_YEAR', 'ALL_TIME'] as const) {
+      const edges = performanceHistory(world, account, duration);
+      expect([duration, edges[edges.length - 1].marketValue]).toEqual([duration, expect.closeTo(portfolioSummary(world, account, duration).marketValue, 6)]);
+    }
   });
 
   it('gives a new user an empty account, and the unverified demo user one too', () => {

@@ -72,6 +72,7 @@ export class World {
     });
     this.accounts.set(demo.publicId, demo);
     const unverified = emptyAccount('unverified-user', this.options.unverifiedEmail, this.now);
+    this.startHistoryYesterday(unverified);
     this.accounts.set(unverified.publicId, unverified);
   }
 
@@ -84,8 +85,14 @@ export class World {
     const bySub = this.accounts.get(identity.sub);
     if (bySub) return bySub;
     const account = emptyAccount(identity.sub, identity.email ?? `${identity.sub}@users.quillbarrow.dev`, Date.now());
+    this.startHistoryYesterday(account);
     this.accounts.set(account.publicId, account);
     return account;
+  }
+
+  /** A new account's charts span its first day, so wallets added later show at today's value. */
+  private startHistoryYesterday(account: Account) {
+    account.historyStart = this.now - 86_400_000;
   }
 
   /** The same person signing in again afterwards gets a fresh, empty account. */
