@@ -56,7 +56,8 @@ export function Performance() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <NavigationHeader>Performance</NavigationHeader>,
-      headerStyle: { shadowOpacity: 0 },
+      headerShadowVisible: false,
+      headerStyle: { shadowOpacity: 0, elevation: 0 },
     });
   }, [navigation]);
 

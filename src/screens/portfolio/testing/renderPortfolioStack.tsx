@@ -1,12 +1,12 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** Stands in for a route outside the portfolio screens: shows its name and the parameters it got. */
 function RouteProbe() {
