@@ -7,6 +7,8 @@ import { createImagesMount } from './images';
 import { createHandler, type Mount } from './server';
 import { loadSettings, type DataSize } from './settings';
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
+
 export type DevServerOptions = { port?: number; host?: string; size?: DataSize; seed?: number };
 
 export type DevServer = { url: string; port: number; world: World; close(): Promise<void> };
@@ -16,6 +18,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const settings = loadSettings();
   const host = options.host ?? settings.host;
   const port = options.port ?? settings.port;
+  // Demo accounts and a signing key with a known default: never reachable from other machines.
+  if (!LOOPBACK_HOSTS.includes(host)) throw new Error(`The development service listens on this machine only, not on "${host}"`);
   let world: World | null = null;
 
   // Further services of the development environment, each under its own path prefix.

@@ -24,6 +24,7 @@ const integer = (text: string | undefined, fallback: number) => {
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
   return {
     port: integer(env.QB_DEV_PORT, 5000),
+    /** A loopback address; the service refuses any other. */
     host: env.QB_DEV_HOST || '127.0.0.1',
     demoEmail: env.QB_DEMO_EMAIL || 'demo@quillbarrow.dev',
     unverifiedEmail: env.QB_UNVERIFIED_EMAIL || 'unverified@quillbarrow.dev',
