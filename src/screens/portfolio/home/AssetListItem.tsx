@@ -1,3 +1,4 @@
+import { memo, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -22,8 +23,11 @@ export type AssetListItemProps<T extends PortfolioHolding> = {
   showCalculatedBalances?: boolean;
 };
 
-/** One holding: name, live price and 24-hour change on the left, value and quantity on the right. */
-export function AssetListItem<T extends PortfolioHolding>({
+/**
+ * One holding: name, live price and 24-hour change on the left, value and quantity on the right.
+ * Memoised, so a live-price poll redraws only the rows whose price moved.
+ */
+export const AssetListItem = memo(function AssetListItem<T extends PortfolioHolding>({
   item,
   baseCurrency,
   onPress,
@@ -67,7 +71,7 @@ export function AssetListItem<T extends PortfolioHolding>({
       </RowContainer>
     </Pressable>
   );
-}
+}) as <T extends PortfolioHolding>(props: AssetListItemProps<T>) => ReactElement;
 
 /** The shape of a row while the holdings load; it takes no press. */
 export function AssetListItemPlaceholder() {

@@ -4,7 +4,7 @@ import { useGetPerformanceHistoryQuery, useProfileQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { segmentClient } from '@/api/segmentClient';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart/ChartTypes';
+import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart/ChartTypes';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import '@/screens/portfolio/chartEvents';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
@@ -47,7 +47,7 @@ export function Performance() {
   const [numDays, setNumDays] = useState<number | null>(null);
   const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.AllTime);
   const [chartType, setChartType] = useState<PerformanceChartType>(
-    isPerformanceChartType(params?.chartType) ? params.chartType : 'PORTFOLIO',
+    isPerformanceChartType(params?.chartType) ? params.chartType : ChartTypes.PORTFOLIO,
   );
   const [currentSelectedDate, setCurrentSelectedDate] = useState<string | null>(null);
   const [currentSelectedValue, setCurrentSelectedValue] = useState<number | null>(null);
