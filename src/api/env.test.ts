@@ -52,6 +52,26 @@ describe('getEnvVars', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   });
 
+  test('a test build pointed at another development service signs in there too', () => {
+    const previous = process.env.QB_DEV_BASE_URL;
+    process.env.QB_DEV_BASE_URL = 'http://127.0.0.1:5055/';
+    // The build configuration is read when the modules load, as in a build made with the setting.
+    jest.resetModules();
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { getEnvVars: testBuildEnv, identityIssuer } = require('./env');
+      const dev = testBuildEnv('local');
+      expect(dev.BASE_URL).toBe('http://127.0.0.1:5055/');
+      expect(dev.AUTH0_DOMAIN_WITHOUT_PROTOCOL).toBe('127.0.0.1:5055/oidc');
+      expect(dev.AUTH0_MFA_AUDIENCE).toBe('http://127.0.0.1:5055/oidc/mfa/');
+      expect(identityIssuer(dev)).toBe('http://127.0.0.1:5055/oidc');
+      expect(identityIssuer(testBuildEnv('production'))).toMatch(/^https:\/\/[^/]+$/);
+    } finally {
+      if (previous === undefined) delete process.env.QB_DEV_BASE_URL;
+      else process.env.QB_DEV_BASE_URL = previous;
+    }
+  });
+
   test('Jest runs under the mock channel, which is dev', () => {
     expect(ENV.IS_PROD).toBe(false);
     expect(BASE_SERVER_URL).toBe(ENV.BASE_URL);
