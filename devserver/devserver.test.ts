@@ -1,3 +1,4 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { print, type DocumentNode } from 'graphql';
 
 import * as documents from '@/api/graphql/documents';
@@ -241,7 +242,7 @@ describe('mutations change what the queries answer', () => {
     authorize.searchParams.set('state', 's1');
     const redirect = await testFetch(authorize.toString());
     expect(redirect.status).toBe(302);
-    const back = new URL(String(redirect.headers.location));
+    const back = new URL(String(redirect.headers.get('location')));
     expect([back.protocol, back.searchParams.get('state')]).toEqual(['quillbarrow:', 's1']);
     authorize.searchParams.set('redirect_uri', 'https://evil.example/steal');
     expect((await testFetch(authorize.toString())).status).toBe(400);
@@ -295,8 +296,20 @@ describe('bad input', () => {
 
   it('opens CORS to this machine\'s origins only', async () => {
     const preflight = (origin: string) => testFetch(server.apiUrl, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
-    expect((await preflight('http://localhost:8081')).headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    expect((await preflight('http://127.0.0.1:19006')).headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
-    expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+    expect((await preflight('http://localhost:8081')).headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect((await preflight('http://127.0.0.1:19006')).headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
+    expect((await preflight('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('test helper', () => {
+  it('serves a GraphQL client whose link fetches through testFetch, 401 included', async () => {
+    const client = (token?: string) =>
+      new ApolloClient({
+        cache: new InMemoryCache(),
+        link: new HttpLink({ uri: server.apiUrl, fetch: testFetch as typeof fetch, headers: token ? { authorization: `Bearer ${token}` } : {} }),
+      });
+    expect((await client(demoToken).query({ query: documents.GetWallets })).data.exchanges.length).toBeGreaterThan(0);
+    await expect(client().query({ query: documents.User })).rejects.toMatchObject({ networkError: { statusCode: 401 } });
   });
 });

@@ -79,22 +79,34 @@ export function startTestServer(options: { size?: 'demo' | 'large'; seed?: numbe
 export const demoUser = () => ({ sub: 'demo-user', email: loadSettings().demoEmail });
 export const unverifiedUser = () => ({ sub: 'unverified-user', email: loadSettings().unverifiedEmail });
 
-export type TestResponse = { status: number; headers: Record<string, string | string[] | undefined>; text(): Promise<string>; json(): Promise<any> };
+type FetchInit = { method?: string; headers?: Record<string, string> | { forEach(callback: (value: string, name: string) => void): void }; body?: string | null };
 
-/** A plain HTTP request with node's own client, for test environments whose `fetch` is not a real one. */
-export function testFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<TestResponse> {
+/**
+ * `fetch` over node's own HTTP client, for test environments whose `fetch` is not a real one (under
+ * Jest it is React Native's). It answers with the environment's `Response`, so it can be handed to a
+ * GraphQL client's HTTP link as its fetch.
+ */
+export function testFetch(input: string | URL, init: FetchInit = {}): Promise<Response> {
+  const headers: Record<string, string> = {};
+  if (init.headers && typeof init.headers.forEach === 'function') (init.headers as { forEach(callback: (value: string, name: string) => void): void }).forEach((value, name) => (headers[name] = value));
+  else Object.assign(headers, init.headers);
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const req = request(String(input), { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: async () => body, json: async () => JSON.parse(body) });
+        const status = res.statusCode ?? 0;
+        const responseHeaders: [string, string][] = [];
+        for (const [name, value] of Object.entries(res.headers)) {
+          if (value !== undefined) responseHeaders.push([name, Array.isArray(value) ? value.join(', ') : value]);
+        }
+        const body = status === 204 || status === 304 ? null : Buffer.concat(chunks).toString('utf8');
+        resolve(new Response(body, { status, headers: responseHeaders }));
       });
       res.on('error', reject);
     });
     req.on('error', reject);
-    req.end(init.body);
+    req.end(init.body ?? undefined);
   });
 }
 
