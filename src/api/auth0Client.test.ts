@@ -275,9 +275,13 @@ describe('refresh', () => {
     await Promise.resolve();
     provider.authorize.mockResolvedValue(credentials('login-access', {}, { ...demoClaims, email: 'other@quillbarrow.dev' }));
     expect(await client.login()).toBe(true);
+    // The new session's own refresh doesn't wait for the old one.
+    provider.refresh.mockResolvedValueOnce(credentials('second-access', {}, { ...demoClaims, email: 'other@quillbarrow.dev' }));
+    expect(await client.refreshToken(true)).toBe(true);
+    expect(provider.refresh).toHaveBeenLastCalledWith('refresh-of-login-access', expect.any(String));
     answer.reject(new IdentityError('invalid_grant', 'Unknown or invalid refresh token.'));
     expect(await refreshed).toBe(false);
-    expect(useGlobalStore.getState()).toMatchObject({ accessToken: 'login-access', userEmail: 'other@quillbarrow.dev' });
+    expect(useGlobalStore.getState()).toMatchObject({ accessToken: 'second-access', userEmail: 'other@quillbarrow.dev' });
   });
 });
 

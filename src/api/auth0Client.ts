@@ -198,7 +198,7 @@ export class Auth0Client implements TokenSource {
         setFlags(false, true);
         return false;
       }
-      this.session += 1;
+      this.beginNewSession();
       await this.saveCredentials(credentials);
     } catch (error) {
       setFlags(false, false);
@@ -228,8 +228,7 @@ export class Auth0Client implements TokenSource {
 
   async logout(): Promise<void> {
     this.signingOut += 1;
-    // A refresh still running belongs to the session that ends here.
-    this.session += 1;
+    this.beginNewSession();
     const services = this.services;
     const step = async (context: string, run: () => unknown) => {
       try {
@@ -312,6 +311,13 @@ export class Auth0Client implements TokenSource {
       logError(error, "Couldn't disable MFA for user: ");
       return false;
     }
+  }
+
+  // A refresh still running belongs to the session that ends here: it drops its answer, and later
+  // callers don't wait for it.
+  private beginNewSession() {
+    this.session += 1;
+    this.refreshingToken = null;
   }
 
   private authorize(options: Omit<AuthorizeOptions, 'redirectScheme'>): Promise<Credentials> {
