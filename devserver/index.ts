@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { World } from './data/world';
 import { createIdentityMount } from './identity/mount';
 import { createImagesMount } from './images';
+import { createPageMounts } from './pages';
 import { createHandler, type Mount } from './server';
 import { loadSettings, type DataSize } from './settings';
 
@@ -23,7 +24,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let world: World | null = null;
 
   // Further services of the development environment, each under its own path prefix.
-  const mounts: Mount[] = [createIdentityMount(), createImagesMount()];
+  const mounts: Mount[] = [createIdentityMount(), createImagesMount(), ...createPageMounts()];
 
   const server = createServer(createHandler(() => world, mounts));
   await new Promise<void>((resolve, reject) => {

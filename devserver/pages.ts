@@ -1,0 +1,47 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Mount } from './server';
+
+// The service's own web pages that the app opens in its in-app web view, as plain stand-ins.
+const PAGES: Record<string, string> = {
+  '/wallets': 'Edit wallets',
+  '/add_transaction': 'Add transaction',
+  '/transactions/': 'Edit transaction',
+  '/currencies/custom': 'Custom currencies',
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
+
+export function servicePage(title: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#061431}button{font-size:16px;padding:10px 16px}</style>
+</head><body>
+<h1>${escapeHtml(title)}</h1>
+<p>This page of the development service stands in for the web site's own.</p>
+<button id="done" type="button">Save and close</button>
+<script>
+document.getElementById('done').addEventListener('click', function () {
+  var message = JSON.stringify({ key: 'closeWebview' });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent !== window) window.parent.postMessage(message, '*');
+});
+</script>
+</body></html>`;
+}
+
+export function createPageMounts(): Mount[] {
+  return Object.entries(PAGES).map(([prefix, title]) => ({
+    prefix,
+    handler: (req: IncomingMessage, res: ServerResponse) => {
+      if (req.method !== 'GET') {
+        res.writeHead(405).end();
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(servicePage(title));
+    },
+  }));
+}
