@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setGateOverrides } from '@/api/gates';
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
@@ -22,12 +23,18 @@ async function renderHome(answers = demoAnswers(), delayMs?: (request: SentReque
   return test;
 }
 
-// The page's pull-to-refresh control, reached from the loader it draws above the content.
-async function pullToRefresh() {
-  type Node = { props: Record<string, unknown>; parent: Node | null };
+type Node = { props: Record<string, unknown>; parent: Node | null };
+
+// The page's scroll view, reached from the loader it draws above the content.
+function pageScrollView(): Node {
   let node: Node | null = screen.getByTestId('qb-loading') as unknown as Node;
   while (node && !node.props.refreshControl) node = node.parent;
-  const control = node?.props.refreshControl as { props: { onRefresh: () => Promise<void> } };
+  if (!node) throw new Error('no refreshable page');
+  return node;
+}
+
+async function pullToRefresh() {
+  const control = pageScrollView().props.refreshControl as { props: { onRefresh: () => Promise<void> } };
   await act(() => control.props.onRefresh());
 }
 
@@ -144,6 +151,27 @@ describe('RevampedPortfolioScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: '1M' }));
     await fireEvent.press(screen.getByRole('button', { name: '1M' }));
     expect(durationEvents().map((call) => call.type === 'track' && call.properties.duration)).toEqual(['ALL_TIME', 'ONE_MONTH']);
+  });
+
+  it('locks the page while the finger is on the chart, shows the touched point and sends the touch event', async () => {
+    await renderHome();
+    await screen.findByText('Your assets');
+    await fireEvent(screen.getByTestId('chart-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 272 } } });
+    const finger = getByGestureTestId('chart-touch').handlers as unknown as Record<'onBegin' | 'onFinalize', (event: object) => void>;
+
+    // All-time points 100, 900, 1,500: x = 150 of 300 touches the middle one.
+    await act(async () => finger.onBegin({ x: 150, y: 50 }));
+    expect(screen.getByText('$900')).toBeOnTheScreen();
+    expect(pageScrollView().props.scrollEnabled).toBe(false);
+    expect(analytics.calls).toContainEqual({
+      type: 'track',
+      event: 'Chart Touchdown',
+      properties: { source: 'Portfolio Screen', duration: 'ALL_TIME', chartType: 'PORTFOLIO' },
+    });
+
+    await act(async () => finger.onFinalize({}));
+    expect(pageScrollView().props.scrollEnabled).toBe(true);
+    expect(screen.getByText('$1,500')).toBeOnTheScreen();
   });
 
   it('refetches histories, summary and base currency when focus returns, not at the first appearance', async () => {
