@@ -25,7 +25,9 @@ export const REFRESH_BUDGET = 2;
 export const REFRESH_RETRY_DELAY = 300;
 
 const FALLBACK_SCHEME = 'quillbarrow';
-export const auth0Scheme: string = buildExtra.auth0Scheme || Constants.expoConfig?.scheme?.toString() || FALLBACK_SCHEME;
+const appScheme = Constants.expoConfig?.scheme;
+export const auth0Scheme: string =
+  buildExtra.auth0Scheme || (Array.isArray(appScheme) ? appScheme[0] : appScheme) || FALLBACK_SCHEME;
 
 export const CLAIMS_NAMESPACE: string = buildExtra.shared.CLAIMS_NAMESPACE;
 export const MFA_ENABLED_CLAIM = `${CLAIMS_NAMESPACE}/claims/mfa_enabled`;
