@@ -66,3 +66,15 @@ jest.mock('@segment/analytics-react-native', () => ({
 
 // Reachability: the package's own mock, which reports the device as connected.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The error reporter's SDK starts a timer when it loads, which keeps Jest from exiting; tests
+// see its capture calls on this stand-in.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  withScope: jest.fn((callback: (scope: unknown) => void) => callback({ setExtra: jest.fn(), setContext: jest.fn() })),
+}));

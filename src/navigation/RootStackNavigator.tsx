@@ -26,10 +26,7 @@ const Tabs = createBottomTabNavigator();
 
 function MaintenanceTabs({ signedIn }: { signedIn: boolean }) {
   return (
-    <Tabs.Navigator
-      initialRouteName=""
-      screenOptions={{ tabBarShowLabel: false, tabBarIcon: () => null, headerShown: !signedIn }}
-    >
+    <Tabs.Navigator screenOptions={{ tabBarShowLabel: false, tabBarIcon: () => null, headerShown: !signedIn }}>
       <Tabs.Screen name="Maintenance" component={MaintenanceStackNavigator} />
     </Tabs.Navigator>
   );
