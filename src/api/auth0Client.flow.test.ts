@@ -77,6 +77,7 @@ async function mockPlayBrowser(startUrl: string, redirectUrl: string) {
       fields.set('email', browser.login.email);
       fields.set('password', browser.login.password);
     }
+    if (html.includes('name="code"')) fields.set('code', process.env.QB_DEMO_MFA_CODE || '123456');
     url = new URL(form[1].replace(/&amp;/g, '&'), url).href;
     response = await request(url, fields);
   }
@@ -156,6 +157,13 @@ test('log-in, a protected request, refresh, two-factor on and off, and log-out a
   browser.pagesSeen = [];
   expect(await auth0Client.enrollMfa()).toBe(true);
   expect(browser.pagesSeen).toEqual(['Secure your account']);
+  expect(useGlobalStore.getState().mfaEnabled).toBe(true);
+
+  // From now on the hosted log-in asks for the second factor.
+  await auth0Client.logout();
+  browser.pagesSeen = [];
+  expect(await auth0Client.login()).toBe(true);
+  expect(browser.pagesSeen).toEqual(['Log in', 'Verify your identity']);
   expect(useGlobalStore.getState().mfaEnabled).toBe(true);
 
   expect(await auth0Client.disableMfa()).toBe(true);
