@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+
+import { segmentClient } from '@/api/segmentClient';
+import { OFFLINE_TEXT } from '@/components/AppbarNoInternet';
+import { useIsOffline } from '@/lib/useIsOffline';
+import { useGlobalStore } from '@/store/useGlobalStore';
+import { renderWithProviders } from '@/testing/render';
+
+import { MainApp } from './MainApp';
+
+const mockQuery = jest.fn();
+jest.mock('@/api/graphql', () => ({ useMinimumClientVersionsQuery: () => mockQuery() }));
+jest.mock('@/lib/useIsOffline', () => ({ useIsOffline: jest.fn(() => false) }));
+jest.mock('@/lib/installedVersion', () => ({ installedVersion: () => '1.2.3' }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
+jest.mock('@/api/segmentClient', () => ({ segmentClient: { screen: jest.fn(async () => undefined), track: jest.fn() } }));
+// The tree itself has its own tests: here two routes to move between.
+jest.mock('@/navigation/RootStackNavigator', () => {
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { useNavigation: useNav } = require('@react-navigation/native');
+  const { Pressable: Press, Text: Label } = require('react-native');
+  const Stack = createStackNavigator();
+  function Screen() {
+    const navigation = useNav();
+    return (
+      <Press onPress={() => navigation.navigate('Wallets' as never)}>
+        <Label>tree</Label>
+      </Press>
+    );
+  }
+  return {
+    RootStackNavigator: () => (
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Portfolio" component={Screen} />
+        <Stack.Screen name="Wallets" component={Screen} />
+        <Stack.Screen name="Dev" component={Screen} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
+const answer = (minimum: { ios?: string | null; android?: string | null } | null, extra = {}) =>
+  mockQuery.mockReturnValue({
+    data: { appInfo: { minimumClientVersion: minimum } },
+    loading: false,
+    error: undefined,
+    refetch: jest.fn(async () => ({})),
+    ...extra,
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useIsOffline).mockReturnValue(false);
+  useGlobalStore.setState({ devMode: false });
+  answer({ ios: '0.0.1', android: '0.0.1' });
+});
+
+test.each([
+  ['fonts loading', () => jest.mocked(useFonts).mockReturnValueOnce([false, null])],
+  ['first answer awaited', () => mockQuery.mockReturnValue({ loading: true, refetch: jest.fn() })],
+])('the loading screen while %s', async (_label, arrange) => {
+  arrange();
+  await renderWithProviders(<MainApp />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+});
+
+test.each([
+  [{ ios: '1.2.3', android: '1.2.3' }, 'main'],
+  [{ ios: '1.2.4', android: '0.0.1' }, 'outdated'],
+  [{ ios: '10.0.0', android: '10.0.0' }, 'outdated'],
+  [{ ios: null, android: '99.0.0' }, 'main'],
+  [null, 'main'],
+  [{ ios: 'soon', android: 'soon' }, 'main'],
+])('minimum %j on iOS with 1.2.3 installed shows the %s view', async (minimum, view) => {
+  expect(Platform.OS).toBe('ios');
+  answer(minimum);
+  await renderWithProviders(<MainApp />);
+  if (view === 'main') expect(screen.getByTestId('main-app')).toBeTruthy();
+  else expect(screen.getByText('It’s time to update!')).toBeTruthy();
+});
+
+test('a failed version query lets the app run, and asks again when the network returns', async () => {
+  const refetch = jest.fn(async () => ({}));
+  jest.mocked(useIsOffline).mockReturnValue(true);
+  mockQuery.mockReturnValue({ data: undefined, loading: false, error: new Error('offline'), refetch });
+  const view = await renderWithProviders(<MainApp />);
+  expect(screen.getByTestId('main-app')).toBeTruthy();
+  expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+  expect(useGlobalStore.getState().tempState.isOffline).toBe(true);
+  jest.mocked(useIsOffline).mockReturnValue(false);
+  await view.rerender(<MainApp />);
+  expect(refetch).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  expect(useGlobalStore.getState().tempState.isOffline).toBe(false);
+});
+
+test('a refetch keeps judging the last answer instead of tearing the app down', async () => {
+  await renderWithProviders(<MainApp />);
+  answer({ ios: '0.0.1' }, { loading: true });
+  await act(async () => useGlobalStore.setState({ devMode: false }));
+  expect(screen.getByTestId('main-app')).toBeTruthy();
+});
+
+test('a screen event goes out whenever the route name changes', async () => {
+  await renderWithProviders(<MainApp />);
+  expect(segmentClient.screen).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByText('tree'));
+  expect(segmentClient.screen).toHaveBeenCalledWith('Wallets');
+});
+
+test('the developer dot follows devMode and opens the developer screen', async () => {
+  await renderWithProviders(<MainApp />);
+  expect(screen.queryByLabelText('Developer screen')).toBeNull();
+  await act(async () => useGlobalStore.setState({ devMode: true }));
+  await fireEvent.press(screen.getByLabelText('Developer screen'));
+  expect(segmentClient.screen).toHaveBeenLastCalledWith('Dev');
+  await act(async () => useGlobalStore.setState({ devMode: false }));
+  expect(screen.queryByLabelText('Developer screen')).toBeNull();
+});
