@@ -14,3 +14,4 @@ describe('handleQuickAction', () => {
     expect(navigate.mock.calls).toEqual(calls);
   });
 });
+
