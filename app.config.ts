@@ -21,6 +21,7 @@ const shared = {
   IOS_APP_STORE_ID: setting('QB_IOS_APP_STORE_ID', '0000000000'),
   // The service's status page, opened from the maintenance screen.
   STATUS_PAGE_URL: setting('QB_STATUS_PAGE_URL', 'https://status.quillbarrow.com/'),
+  HELP_CENTER_URL: setting('QB_HELP_CENTER_URL', 'https://help.quillbarrow.com'),
   APPSFLYER_WRITE_KEY: setting('QB_APPSFLYER_WRITE_KEY', 'devAppsflyerKey0000000'),
   // Empty turns error reporting off, as in development.
   SENTRY_DSN: setting('QB_SENTRY_DSN', ''),

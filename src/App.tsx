@@ -2,6 +2,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
+// Loading the identity client registers it as the GraphQL client's token source.
+import '@/api/auth0Client';
 import { completeAuthRedirect } from '@/api/identityProvider';
 import { logError } from '@/api/platform';
 import { MainApp } from '@/MainApp';

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
+import { OUTSIDE_LINKS } from '@/api/outsideLinks';
 import { logError } from '@/api/platform';
 
 /** The service's help site; articles are addressed by path under it. */
-export const HELP_CENTER_URL = 'https://help.quillbarrow.com';
+export const HELP_CENTER_URL = OUTSIDE_LINKS.helpCenter;
 
 export const BALANCES_ARTICLE_PATH = '/hc/en-us/articles/16035089047185';
 
