@@ -115,8 +115,8 @@ test('a navigate to a route already on the stack goes back to it', async () => {
   await act(async () => navigate('Performance', { chartType: 'TOTAL_RETURN' }));
   await act(async () => navigate('Portfolio'));
   expect(currentRoute()).toBe('Portfolio');
-  const main = navigationRef.getRootState().routes[0].state;
-  const tabs = main?.routes[0].state;
-  const portfolioStack = tabs?.routes[0].state;
+  type Nested = { routes: { name: string; state?: Nested }[] };
+  const root = navigationRef.getRootState() as unknown as Nested;
+  const portfolioStack = root.routes[0].state?.routes[0].state?.routes[0].state;
   expect(portfolioStack?.routes.map((route) => route.name)).toEqual(['Portfolio']);
 });

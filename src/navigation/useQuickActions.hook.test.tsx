@@ -8,7 +8,7 @@ import * as platform from '@/api/platform';
 import { AppShortcuts } from './appShortcuts';
 import { useQuickActions } from './useQuickActions';
 
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<Record<string, undefined>>();
 const Stack = createStackNavigator();
 const Blank = () => <View />;
 
