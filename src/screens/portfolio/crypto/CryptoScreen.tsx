@@ -1,3 +1,317 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const CryptoScreen = placeholderScreen('CryptoScreen');
+import { auth0Client } from '@/api/auth0Client';
+import {
+  useChartQueryQuery,
+  useCryptoPortfolioQueryQuery,
+  useCryptoQueryQuery,
+  usePerformanceGraphListQueryQuery,
+  useProfileQuery,
+  useUserInfoQueryQuery,
+} from '@/api/graphql';
+import { DisplayedBalances, PerformanceDuration } from '@/api/graphql/enums';
+import { logError } from '@/api/platform';
+import { segmentClient } from '@/api/segmentClient';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import ServerError from '@/components/ServerError';
+import { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from '@/components/UpsellContainer';
+import { YourHoldings } from '@/components/YourHoldings';
+import { ChartWithHeader } from '@/components/chart';
+import { assetDurationItems, performanceDurationDaysToDescriptionMap, type ChartTypes } from '@/components/chart/ChartTypes';
+import { PriceHistoryTitleStar } from '@/components/prices/PriceHistoryTitleStar';
+import { useNavigation, useRoute, useSetScreenTitle } from '@/navigation/navigationService';
+import '@/screens/portfolio/chartEvents';
+import { isPageScrollEnabled } from '@/screens/portfolio/home/portfolioHome';
+import { BackgroundView, CryptoScreenUpsellContainer, PerformanceMarketStatsContainer } from '@/screens/portfolio/performance/styles';
+import { useGlobalStore } from '@/store/useGlobalStore';
+import { useIsSignedIn } from '@/store/useIsSignedIn';
+import { useTheme } from '@/theme';
+
+import {
+  formatData,
+  INITIAL_HOLDER_FIGURES,
+  nextHolderFigures,
+  normalizeName,
+  resolveBaseCurrency,
+  type CryptoParams,
+  type HolderFigures,
+} from './cryptoScreen';
+import { AssetsIllustration } from './Illustrations';
+import { MarketStats } from './MarketStats';
+import { PriceBalanceValueChart } from './PriceBalanceValueChart';
+import { PriceHistoryTitle } from './PriceHistoryTitle';
+import { YourPerformance } from './YourPerformance';
+
+type PageViewProperties = { source: 'Crypto Prices page'; symbol: string; name: string; userPublicId: string | null; isUserLoggedIn: boolean };
+
+declare module '@/api/analyticsEvents' {
+  interface AnalyticsEventMap {
+    'User seeing price, balance, value charts': PageViewProperties;
+    'User seeing price chart': PageViewProperties;
+    'Crypto Prices Upsell Logged out': { source: 'Crypto Price Screen - Logged out'; symbol: string; name: string };
+  }
+}
+
+const CHART_SOURCE = 'Crypto Price Screen';
+const SIGN_UP_TEXT = 'Join Quillbarrow to keep up with price changes, and track the performance of your crypto portfolio. All in one app.';
+
+const SignUpDescription = () => (
+  <UpsellContainerDescription>
+    <UpsellInformationText>{SIGN_UP_TEXT}</UpsellInformationText>
+  </UpsellContainerDescription>
+);
+
+/** One asset's page: its price chart and market statistics, and for a holder the balance, value and returns in it. */
+export function CryptoScreen() {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const { params } = useRoute<CryptoParams | undefined>();
+  // Fixed for the screen's life: a later change of the route's parameters names no other asset.
+  const [symbol] = useState(() => params?.currencySymbol ?? '');
+  const [name] = useState(() => params?.name ?? '');
+  const isSignedIn = useIsSignedIn();
+  const userPublicId = useGlobalStore((state) => state.userAnalyticsID);
+
+  const [numDays, setNumDays] = useState<number | null>(92);
+  const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.ThreeMonth);
+  const [currentSelectedDate, setCurrentSelectedDate] = useState<string | null>(null);
+  const [currentSelectedValue, setCurrentSelectedValue] = useState<number | null>(null);
+
+  const normalizedNamesList = [normalizeName(name)];
+  const timeSpan = performanceDuration ?? PerformanceDuration.AllTime;
+
+  // A signed-out user has no account figures to wait for.
+  const skipAccount = !isSignedIn;
+  const userInfo = useUserInfoQueryQuery({ skip: skipAccount });
+  const chart = useChartQueryQuery({ variables: { symbol, timeSpan: performanceDuration } });
+  const crypto = useCryptoQueryQuery({ variables: { symbol } });
+  const portfolio = useCryptoPortfolioQueryQuery({ skip: skipAccount });
+  const graphs = usePerformanceGraphListQueryQuery({ variables: { normalizedNamesList, timeSpan }, skip: skipAccount });
+  const profile = useProfileQuery({ skip: skipAccount });
+
+  // While new variables load, the previous answers stay on screen under the chart's own spinner.
+  const chartData = chart.data ?? chart.previousData;
+  const cryptoData = crypto.data ?? crypto.previousData;
+  const portfolioData = portfolio.data ?? portfolio.previousData;
+  const graphsData = graphs.data ?? (graphs.loading ? graphs.previousData : undefined);
+  const currency = cryptoData?.currency ?? null;
+
+  const baseCurrency = useMemo(() => resolveBaseCurrency(isSignedIn ? (userInfo.data ?? userInfo.previousData) : undefined), [
+    isSignedIn,
+    userInfo.data,
+    userInfo.previousData,
+  ]);
+
+  const currencies = portfolioData?.portfolio?.currencies;
+  const calculated = profile.data?.userInfo?.displayedBalances === DisplayedBalances.Calculated;
+  // Follows each new holdings answer, sign-in state and balance choice; set while rendering so no
+  // frame shows figures of the previous answer.
+  const [holder, setHolder] = useState<{ currencies?: typeof currencies; isSignedIn?: boolean; calculated?: boolean; figures: HolderFigures }>({
+    figures: INITIAL_HOLDER_FIGURES,
+  });
+  if (holder.currencies !== currencies || holder.isSignedIn !== isSignedIn || holder.calculated !== calculated) {
+    setHolder({ currencies, isSignedIn, calculated, figures: nextHolderFigures(holder.figures, { currencies, isSignedIn, symbol, calculated }) });
+  }
+  const { userHasCurrency, amount, marketValue, portfolioSharePercent, currentAsset } = holder.figures;
+
+  const priceSeries = useMemo(() => formatData(chartData?.price?.priceHistory), [chartData]);
+
+  const refetchChart = chart.refetch;
+  const refetchCrypto = crypto.refetch;
+  const refetchUserInfo = userInfo.refetch;
+  const refetchPortfolio = portfolio.refetch;
+  const refetchGraphs = graphs.refetch;
+  const namesKey = normalizedNamesList[0];
+  /** Starts every refetch side by side; the answers land in their queries, whoever waits. */
+  const refetchAllQueries = useCallback(() => {
+    const started: Promise<unknown>[] = [];
+    if (isSignedIn) started.push(refetchUserInfo());
+    started.push(refetchChart({ symbol, timeSpan: performanceDuration }));
+    started.push(refetchCrypto({ symbol }));
+    if (isSignedIn) {
+      started.push(refetchPortfolio());
+      started.push(refetchGraphs({ normalizedNamesList: [namesKey], timeSpan }));
+    }
+    return Promise.allSettled(
+      started.map((request) => request.catch((error: unknown) => { logError(error, 'Crypto screen refetch failed'); throw error; })),
+    );
+  }, [isSignedIn, refetchUserInfo, refetchChart, refetchCrypto, refetchPortfolio, refetchGraphs, symbol, performanceDuration, namesKey, timeSpan]);
+
+  useSetScreenTitle('');
+
+  const isInWatchlistStart = chartData?.price?.isInWatchlist;
+  const refetchPriceData = useCallback(() => {
+    refetchChart().catch((error: unknown) => logError(error, 'Crypto screen chart refetch failed'));
+  }, [refetchChart]);
+  useLayoutEffect(() => {
+    if (!currency) return;
+    navigation.setOptions({
+      headerTitle: () => <PriceHistoryTitle priceData={currency} />,
+      headerRight: isSignedIn
+        ? () => <PriceHistoryTitleStar priceData={currency} isInWatchlistStart={isInWatchlistStart} refetchPriceData={refetchPriceData} />
+        : undefined,
+    });
+  }, [navigation, currency, isInWatchlistStart, refetchPriceData, isSignedIn, theme]);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: currentSelectedValue == null });
+  }, [navigation, currentSelectedValue]);
+
+  useEffect(() => {
+    const properties = { source: 'Crypto Prices page' as const, symbol, name, userPublicId, isUserLoggedIn: isSignedIn };
+    void segmentClient.track(isSignedIn ? 'User seeing price, balance, value charts' : 'User seeing price chart', properties);
+    // Sent when the page opens and when the user signs in or out on it, not when the id settles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignedIn]);
+
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      void refetchAllQueries();
+    }, [refetchAllQueries]),
+  );
+
+  const segmentDurationChangeTrackEvent = useCallback(
+    (chartType: ChartTypes) => {
+      void segmentClient.track('Chart Type and Time Duration Selector', {
+        source: CHART_SOURCE,
+        symbol,
+        name,
+        duration: performanceDurationDaysToDescriptionMap.get(numDays),
+        chartType,
+      });
+    },
+    [symbol, name, numDays],
+  );
+  const segmentChartTouchDownTrackEvent = useCallback(
+    (chartType: ChartTypes) => {
+      void segmentClient.track('Chart Touchdown', {
+        source: CHART_SOURCE,
+        symbol,
+        name,
+        duration: performanceDurationDaysToDescriptionMap.get(numDays),
+        chartType,
+      });
+    },
+    [symbol, name, numDays],
+  );
+
+  // A pull ends on the scroll view's own hold; the answers arrive when they do.
+  const refreshQueries = useMemo(() => [() => void refetchAllQueries()], [refetchAllQueries]);
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    void refetchAllQueries().then(() => setRetrying(false));
+  }, [refetchAllQueries]);
+
+  const signUp = useCallback(async () => {
+    void segmentClient.track('Crypto Prices Upsell Logged out', { source: 'Crypto Price Screen - Logged out', symbol, name });
+    try {
+      await auth0Client.signup();
+    } catch (error) {
+      logError(error, 'Crypto screen sign-up');
+    }
+  }, [symbol, name]);
+
+  const mainQueries = isSignedIn ? [userInfo, chart, crypto, portfolio] : [chart, crypto];
+  const failed = mainQueries.some((query) => query.error !== undefined);
+  const answered = isSignedIn
+    ? (userInfo.data ?? userInfo.previousData) !== undefined && chartData !== undefined && cryptoData !== undefined && portfolioData !== undefined
+    : chartData !== undefined && cryptoData !== undefined;
+
+  if (failed) {
+    return (
+      <BackgroundView>
+        <ServerError refreshing={retrying} onRefresh={retry} />
+      </BackgroundView>
+    );
+  }
+  if (!answered) return <ScreenLoading />;
+
+  const chartProps = {
+    baseCurrency,
+    currencySymbol: symbol,
+    currencyName: name,
+    currentSelectedDate,
+    setCurrentSelectedDate,
+    currentSelectedValue,
+    setCurrentSelectedValue,
+    performanceDuration,
+    setPerformanceDuration,
+    numDays,
+    setNumDays,
+    durationItems: assetDurationItems,
+    segmentDurationChangeTrackEvent,
+    segmentChartTouchDownTrackEvent,
+  };
+
+  return (
+    <BackgroundView>
+      <RefreshableScrollView queries={refreshQueries} enableScrolling={isPageScrollEnabled(currentSelectedValue)}>
+        {isSignedIn ? (
+          <PriceBalanceValueChart
+            {...chartProps}
+            priceData={priceSeries}
+            price={currency?.price}
+            amount={amount}
+            marketValue={marketValue}
+            balancesValuesData={graphsData}
+            userHasCurrency={userHasCurrency}
+          />
+        ) : (
+          <ChartWithHeader {...chartProps} primaryLineData={priceSeries} defaultHeaderValue={currency?.price} shouldShowLoadingSpinner />
+        )}
+        <YourHoldings
+          userHasCurrency={userHasCurrency}
+          amount={amount}
+          currencySymbol={symbol}
+          marketValue={marketValue}
+          portfolioSharePercent={portfolioSharePercent}
+          baseCurrency={baseCurrency}
+        />
+        <PerformanceMarketStatsContainer userHasCurrency={userHasCurrency}>
+          <YourPerformance
+            userIsLoggedIn={isSignedIn}
+            userHasCurrency={userHasCurrency}
+            currentAsset={currentAsset}
+            currencySymbol={symbol}
+            currencyName={name}
+            baseCurrency={baseCurrency}
+            priceData={currency}
+          />
+          <MarketStats
+            baseCurrency={baseCurrency}
+            currency={currency}
+            marketCap={currency?.marketCap}
+            volume24h={currency?.volume24h}
+            circulatingSupply={currency?.availableSupply}
+            priceHigh={currency?.priceHigh}
+            priceHighDate={currency?.priceHighDate}
+          />
+        </PerformanceMarketStatsContainer>
+        <CryptoScreenUpsellContainer>
+          <UpsellContainer
+            hide={isSignedIn}
+            title={`Track your ${name || 'crypto'}`}
+            Icon={AssetsIllustration}
+            Description={SignUpDescription}
+            actionText="Get started"
+            action={signUp}
+          />
+        </CryptoScreenUpsellContainer>
+        <View style={styles.bottom} />
+      </RefreshableScrollView>
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { height: 16 },
+});

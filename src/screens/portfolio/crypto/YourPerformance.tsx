@@ -1,0 +1,123 @@
+import { StyleSheet, View } from 'react-native';
+
+import { segmentClient } from '@/api/segmentClient';
+import { RowItem, type RowItemRecord } from '@/components/RowItem';
+import { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from '@/components/UpsellContainer';
+import { ValueChange } from '@/components/chart/ValueChange';
+import { formatFiat } from '@/lib/Formatter';
+import type { BaseCurrency } from '@/lib/currencySettings';
+import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { CaptionBig } from '@/theme';
+
+import { isPresent, type PortfolioHolding } from './cryptoScreen';
+import { AssetsIllustration } from './Illustrations';
+
+declare module '@/api/analyticsEvents' {
+  interface AnalyticsEventMap {
+    'Crypto Prices Add Wallet Upsell Logged In': { source: 'Crypto Prices - Logged In Add Wallet Upsell'; symbol: string; name: string };
+  }
+}
+
+type PerformanceFigures = Pick<
+  PortfolioHolding,
+  'costBasis' | 'averageCostBasis' | 'allTimeReturn' | 'allTimeReturnPercent' | 'totalReturnOnInvestment' | 'totalReturnOnInvestmentPercent'
+>;
+
+/** The holding's cost basis and returns, each row drawn only when the service computed its figure. */
+export function getPerformanceRows(
+  currentAsset: PerformanceFigures | null | undefined,
+  baseCurrency: BaseCurrency | null | undefined,
+  priceData: unknown,
+): RowItemRecord[] {
+  if (!currentAsset || !baseCurrency || !priceData) return [];
+  const { costBasis, averageCostBasis, allTimeReturn, allTimeReturnPercent, totalReturnOnInvestment, totalReturnOnInvestmentPercent } = currentAsset;
+  const asIs = { convertToBaseCurrency: false };
+  return [
+    { visible: isPresent(costBasis), leftText: 'Cost basis', rightText: formatFiat(costBasis, baseCurrency, asIs) },
+    { visible: isPresent(averageCostBasis), leftText: 'Average cost basis', rightText: formatFiat(averageCostBasis, baseCurrency, asIs) },
+    {
+      visible: isPresent(allTimeReturn),
+      leftText: 'Unrealized return',
+      rightComponent: ({ blur }) => (
+        <ValueChange currency={baseCurrency} realChange={allTimeReturn ?? null} percentChange={allTimeReturnPercent ?? null} blur={blur} />
+      ),
+    },
+    {
+      visible: isPresent(totalReturnOnInvestment) && isPresent(totalReturnOnInvestmentPercent),
+      leftText: 'Total return',
+      rightComponent: ({ blur }) => (
+        <ValueChange
+          currency={baseCurrency}
+          realChange={totalReturnOnInvestment ?? null}
+          percentChange={totalReturnOnInvestmentPercent ?? null}
+          blur={blur}
+        />
+      ),
+    },
+  ];
+}
+
+export type YourPerformanceProps = {
+  userIsLoggedIn: boolean;
+  userHasCurrency: boolean;
+  currentAsset?: PortfolioHolding | null;
+  currencySymbol: string;
+  currencyName: string;
+  baseCurrency?: BaseCurrency | null;
+  priceData?: { name?: string | null } | null;
+};
+
+/** The holder's results in the asset; for a signed-in user without it, a prompt to add a wallet. */
+export function YourPerformance({ userIsLoggedIn, userHasCurrency, currentAsset, currencySymbol, currencyName, baseCurrency, priceData }: YourPerformanceProps) {
+  const openWebView = useOpenWebView();
+  if (!userIsLoggedIn) return null;
+  const rows = getPerformanceRows(currentAsset, baseCurrency, priceData);
+
+  if (!userHasCurrency) {
+    const assetName = priceData?.name || 'crypto';
+    const Description = () => (
+      <UpsellContainerDescription style={styles.description}>
+        <UpsellInformationText>{`Add a wallet to see your holdings and track the performance of your ${assetName}.`}</UpsellInformationText>
+        {rows.map((row) => (
+          <RowItem key={row.leftText} item={row} blur />
+        ))}
+      </UpsellContainerDescription>
+    );
+    const addWallet = () => {
+      void segmentClient.track('Crypto Prices Add Wallet Upsell Logged In', {
+        source: 'Crypto Prices - Logged In Add Wallet Upsell',
+        symbol: currencySymbol,
+        name: currencyName,
+      });
+      openWebView({ path: 'wallets', title: 'Edit Wallets' });
+    };
+    return (
+      <View style={styles.section}>
+        <View style={styles.prompt}>
+          <UpsellContainer title={`Track your ${assetName}`} Icon={AssetsIllustration} Description={Description} actionText="Add Wallet" action={addWallet} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.caption}>
+        <CaptionBig>Your performance</CaptionBig>
+      </View>
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <RowItem key={row.leftText} item={row} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: -8 },
+  prompt: { marginBottom: 24 },
+  description: { paddingBottom: 8 },
+  caption: { flexDirection: 'row', marginTop: 16, marginBottom: 8, marginHorizontal: 16 },
+  rows: { marginHorizontal: 16 },
+});
