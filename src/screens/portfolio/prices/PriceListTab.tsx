@@ -3,7 +3,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { usePricesQuery, useWatchlistPricesQuery, useWatchlistToggleMutation } from '@/api/graphql';
+import {
+  usePricesLazyQuery,
+  usePricesQuery,
+  useWatchlistPricesLazyQuery,
+  useWatchlistPricesQuery,
+  useWatchlistToggleMutation,
+} from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
@@ -80,7 +86,12 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
   const pricesQuery = usePricesQuery({ variables, skip: isWatchlist });
   const watchlistQuery = useWatchlistPricesQuery({ variables, skip: !isWatchlist });
   const query = isWatchlist ? watchlistQuery : pricesQuery;
-  const { data, loading, error, refetch, fetchMore } = query;
+  const { data, loading, error, refetch } = query;
+  // Later pages go out on their own: their items are held here, not merged into the first page's answer.
+  const [fetchPricesPage] = usePricesLazyQuery({ fetchPolicy: 'no-cache' });
+  const [fetchWatchlistPage] = useWatchlistPricesLazyQuery({ fetchPolicy: 'no-cache' });
+  const fetchPage = isWatchlist ? fetchWatchlistPage : fetchPricesPage;
+  const [pageLoading, setPageLoading] = useState(false);
   const answer = data as PriceListAnswer | undefined;
 
   // The list held page by page. A new text starts it afresh; the query's first page then fills it,
@@ -136,16 +147,23 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     if (offset === null) return;
     const request = { search: current.search, offset };
     pages.current.request = request;
-    fetchMore({ variables: { offset, limit: PAGE_SIZE, search: request.search } })
-      .then((result) => setHeld((latest) => acceptNextPage(latest, request, result.data as PriceListAnswer)))
+    setPageLoading(true);
+    fetchPage({ variables: { offset, limit: PAGE_SIZE, search: request.search } })
+      .then((result) => {
+        if (result.error) throw result.error;
+        setHeld((latest) => acceptNextPage(latest, request, result.data as PriceListAnswer));
+      })
       .catch((pageError: unknown) => {
+        // The items held stay as they are; this page is not asked for again until a pull or a new text.
         logError(pageError, 'price list page');
         pages.current.failed = request;
       })
       .finally(() => {
-        if (pages.current.request === request) pages.current.request = null;
+        if (pages.current.request !== request) return;
+        pages.current.request = null;
+        setPageLoading(false);
       });
-  }, [fetchMore, loading]);
+  }, [fetchPage, loading]);
 
   const [toggleWatchlist] = useWatchlistToggleMutation();
   const onToggle = useCallback(
@@ -193,6 +211,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
 
   return (
     <FlashList
+      testID="price-list"
       data={list.items}
       keyExtractor={getRowKey}
       renderItem={renderItem}
@@ -203,7 +222,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
         // The list's own spinner is never shown: the footer's spins while the list loads.
         <RefreshControl refreshing={false} onRefresh={() => void refetchFirstPage()} tintColor={colors.midGrey} />
       }
-      ListFooterComponent={loading ? <ActivityIndicator style={styles.footer} /> : null}
+      ListFooterComponent={loading || pageLoading ? <ActivityIndicator style={styles.footer} testID="price-list-loading" /> : null}
       ListEmptyComponent={<EmptyBox>{loading ? null : <EmptyView message="No results found" />}</EmptyBox>}
       contentContainerStyle={{ backgroundColor: colors.background }}
     />

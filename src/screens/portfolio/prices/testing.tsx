@@ -22,22 +22,26 @@ const memoryStorage = () => {
 };
 
 /** `fetch` over node's own HTTP client: under Jest the global one is React Native's. */
-export const nodeFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-  const headers = Object.fromEntries(new Headers(init?.headers).entries());
-  const response = await testFetch(String(input), { method: init?.method, headers, body: init?.body as string });
-  const text = await response.text();
-  const header = (name: string) => {
-    const value = response.headers[name.toLowerCase()];
-    return Array.isArray(value) ? value.join(', ') : (value ?? null);
-  };
-  return {
-    ok: response.status >= 200 && response.status < 300,
-    status: response.status,
-    headers: { get: header, has: (name: string) => header(name) !== null },
-    text: async () => text,
-    json: async () => JSON.parse(text),
-  } as unknown as Response;
-}) as typeof fetch;
+export const nodeFetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+  testFetch(String(input), { method: init?.method, headers: init?.headers as Record<string, string>, body: init?.body as string })) as typeof fetch;
+
+export type SentOperation = { operationName: string; variables: Record<string, unknown> };
+
+/**
+ * `nodeFetch` that records each operation it sends and lets a test make chosen operations fail as
+ * a dropped connection would.
+ */
+export function recordingFetch() {
+  const sent: SentOperation[] = [];
+  const failing = new Set<string>();
+  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const { operationName, variables } = JSON.parse(String(init?.body ?? '{}')) as SentOperation;
+    sent.push({ operationName, variables });
+    if (failing.has(operationName)) throw new TypeError('Network request failed');
+    return nodeFetch(input, init);
+  }) as typeof fetch;
+  return { fetch: fetchImpl, sent, failing, named: (name: string) => sent.filter((operation) => operation.operationName === name) };
+}
 
 /** The main client as the app builds it, against a test service, signed in when a token is given. */
 export function createTestClient(apiUrl: string, token: string | null, fetchImpl: typeof fetch = nodeFetch) {
@@ -48,7 +52,7 @@ export function createTestClient(apiUrl: string, token: string | null, fetchImpl
     isOffline: () => false,
     storage: memoryStorage(),
     persistKey: `prices-test-${Math.random()}`,
-    persistDebounce: 60_000,
+    persistDebounce: 0,
   }).client;
 }
 
