@@ -64,6 +64,13 @@ describe('PriceText', () => {
     expect(withSequence).not.toHaveBeenCalled();
   });
 
+  it('takes a live price that is already there when it is created', async () => {
+    await showPrice('120');
+    expect(screen.getByText('£60.00')).toBeTruthy();
+    expect(withSequence).toHaveBeenCalledTimes(1);
+    expect(flashColour()).toBe(alertGreen);
+  });
+
   it('keeps the last live price when the live price goes away', async () => {
     const view = await showPrice('90');
     await view.rerender('110');

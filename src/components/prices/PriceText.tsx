@@ -25,12 +25,11 @@ type State = { shown: ShownPrice; seen: string | null | undefined; changes: numb
 /** A row's price: follows the live price, flashing green when it rose and red when it fell. */
 export const PriceText = memo(function PriceText({ priceUsd, realtimePrice, baseCurrency }: PriceTextProps) {
   const theme = useTheme();
-  const [state, setState] = useState<State>(() => ({
-    shown: { price: Number(priceUsd ?? 0), direction: 'up' },
-    seen: realtimePrice,
-    changes: 0,
-    flashed: false,
-  }));
+  // A live price already there when the text is created counts as a change, as any later one does.
+  const [state, setState] = useState<State>(() => {
+    const first = nextShownPrice({ price: Number(priceUsd ?? 0), direction: 'up' }, realtimePrice);
+    return { shown: first.shown, seen: realtimePrice, changes: first.changed ? 1 : 0, flashed: first.changed };
+  });
   // The shown price follows the live price in the same render that brings it.
   let { shown } = state;
   if (realtimePrice !== state.seen) {

@@ -38,6 +38,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const rowNamed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+/** The stars a swipe on the named row reveals. */
+const starsOf = (name: string) => {
+  let node = rowNamed(name).parent;
+  while (node && within(node).queryAllByTestId('watchlist-star').length === 0) node = node.parent;
+  if (!node) throw new Error(`No star beside ${name}`);
+  return within(node).getAllByTestId('watchlist-star');
+};
 const scrollToEnd = async () => {
   const list = screen.getByTestId('price-list');
   await fireEvent.scroll(list, {
@@ -90,6 +97,9 @@ describe('signed in', () => {
     expect(searches).toEqual(expect.arrayContaining(['', 'b', 'bt', 'btc']));
     // The watchlist tab filters with the same text.
     expect(recorder.named('WatchlistPrices').map((operation) => operation.variables.search)).toContain('btc');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Watchlist' }));
+    await waitFor(() => expect(starsOf('Bitcoin')[0].props.accessibilityLabel).toBe('Remove from watchlist'), TIMEOUT);
+    expect(screen.queryByRole('button', { name: /^Solana,/ })).toBeNull();
   }, 20_000);
 
   it('pages by the number of items held until it holds them all, never asking twice for one offset', async () => {
@@ -112,14 +122,66 @@ describe('signed in', () => {
     expect(recorder.named('Prices').every((operation) => operation.variables.limit === 20 && operation.variables.search === '')).toBe(true);
   }, 60_000);
 
-  it('opens on the watchlist tab when asked, and a star there takes the asset off', async () => {
-    await signedIn(PricesScreen, { topTab: 'Watchlist' });
+  it('opens on the watchlist tab when asked, and a star there takes the asset off the list', async () => {
+    const recorder = await signedIn(PricesScreen, { topTab: 'Watchlist' });
     await waitFor(() => expect(rowNamed('Solana')).toBeTruthy(), TIMEOUT);
-    expect(screen.queryByRole('button', { name: /^Bitcoin,/ })).not.toBeNull();
+    const before = recorder.named('WatchlistPrices').length;
 
-    const solana = rowNamed('Solana').parent?.parent ?? rowNamed('Solana');
-    const star = within(solana).queryAllByTestId('watchlist-star')[0] ?? screen.getAllByLabelText('Remove from watchlist')[0];
-    await fireEvent.press(star);
+    await fireEvent.press(starsOf('Solana')[0]);
     await waitFor(() => expect(screen.getByText('Removed from watchlist')).toBeTruthy(), TIMEOUT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Solana,/ })).toBeNull(), TIMEOUT);
+    expect(recorder.named('WatchlistToggle').map((operation) => operation.variables)).toEqual([{ symbol: 'SOL' }]);
+    // Fetched again from its first page; the other tab is left as it was.
+    expect(recorder.named('WatchlistPrices').slice(before).map((operation) => operation.variables.offset)).toEqual([0]);
+    expect(recorder.named('Prices')).toHaveLength(1);
+  }, 20_000);
+
+  it('a star on the prices tab adds the asset and shows it starred', async () => {
+    await signedIn();
+    await waitFor(() => expect(rowNamed('Tether USDt')).toBeTruthy(), TIMEOUT);
+    expect(starsOf('Tether USDt')[0].props.accessibilityLabel).toBe('Add to watchlist');
+
+    await fireEvent.press(starsOf('Tether USDt')[0]);
+    await waitFor(() => expect(screen.getByText('Added to watchlist')).toBeTruthy(), TIMEOUT);
+    await waitFor(() => expect(starsOf('Tether USDt')[0].props.accessibilityLabel).toBe('Remove from watchlist'), TIMEOUT);
+  }, 20_000);
+
+  it('a failed toggle says so and leaves the list and its star as they were', async () => {
+    const recorder = await signedIn(PricesScreen, { topTab: 'Watchlist' });
+    await waitFor(() => expect(rowNamed('Ethereum')).toBeTruthy(), TIMEOUT);
+    const before = recorder.named('WatchlistPrices').length;
+    recorder.failing.add('WatchlistToggle');
+
+    await fireEvent.press(starsOf('Ethereum')[0]);
+    await waitFor(
+      () => expect(screen.getByText('An error has occurred adding to the watchlist, please try again later.')).toBeTruthy(),
+      TIMEOUT,
+    );
+    expect(rowNamed('Ethereum')).toBeTruthy();
+    expect(starsOf('Ethereum')[0].props.accessibilityLabel).toBe('Remove from watchlist');
+    expect(recorder.named('WatchlistPrices')).toHaveLength(before);
+  }, 20_000);
+});
+
+describe('failures', () => {
+  it('a failed list query shows the server-error view', async () => {
+    const recorder = recordingFetch();
+    recorder.failing.add('Prices');
+    await renderPricesRoute(PriceListTab, { client: createTestClient(server.apiUrl, null, recorder.fetch), email: null });
+    await waitFor(() => expect(screen.getByText('Error getting latest data.')).toBeTruthy(), TIMEOUT);
+  }, 20_000);
+
+  it('failing live prices leave the list on its last prices', async () => {
+    const g = globalThis as { __pricesUrl?: string };
+    g.__pricesUrl = 'http://127.0.0.1:9/prices/graphql/';
+    try {
+      await renderPricesRoute(PriceListTab, { client: createTestClient(server.apiUrl, null), email: null });
+      await waitFor(() => expect(rowNamed('Bitcoin')).toBeTruthy(), TIMEOUT);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(rowNamed('Bitcoin')).toBeTruthy();
+      expect(screen.queryByText('Error getting latest data.')).toBeNull();
+    } finally {
+      g.__pricesUrl = server.pricesUrl;
+    }
   }, 20_000);
 });
