@@ -97,9 +97,12 @@ test('a failed version query lets the app run, and asks again when the network r
   expect(useGlobalStore.getState().tempState.isOffline).toBe(false);
 });
 
-test('a refetch keeps judging the last answer instead of tearing the app down', async () => {
+test.each([
+  ['keeps its data', { loading: true }],
+  ['has lost its data to a cache reset', { loading: true, data: undefined, previousData: { appInfo: null } }],
+])('a refetch that %s keeps judging the last answer instead of tearing the app down', async (_label, state) => {
   await renderWithProviders(<MainApp />);
-  answer({ ios: '0.0.1' }, { loading: true });
+  answer({ ios: '0.0.1' }, state);
   await act(async () => useGlobalStore.setState({ devMode: false }));
   expect(screen.getByTestId('main-app')).toBeTruthy();
 });

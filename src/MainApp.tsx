@@ -55,7 +55,9 @@ export function MainApp() {
   const isOffline = useIsOffline();
   useOfflineMirror(isOffline);
 
-  const { data, loading, error, refetch } = useMinimumClientVersionsQuery();
+  const { data: current, previousData, loading, error, refetch } = useMinimumClientVersionsQuery();
+  // A refetch (the cache reset at log-in empties `data` meanwhile) keeps judging the last answer.
+  const data = current ?? previousData;
   // A start without a connection lets the app run; the minimum is asked again once it is back.
   const wasOffline = useRef(isOffline);
   useEffect(() => {
@@ -73,7 +75,7 @@ export function MainApp() {
   const lastRouteName = useRef('');
 
   const fontsReady = fontsLoaded || Boolean(fontError);
-  // Only the first answer is waited for: a refetch keeps judging the last one.
+  // Only the first answer is waited for.
   if (!fontsReady || (loading && !data && !error)) return <ScreenLoading />;
 
   const minimumVersion = minimumVersionFor(data, Platform.OS);
