@@ -25,7 +25,7 @@ import { PriceHistoryTitleStar } from '@/components/prices/PriceHistoryTitleStar
 import { useNavigation, useRoute, useSetScreenTitle } from '@/navigation/navigationService';
 import '@/screens/portfolio/chartEvents';
 import { isPageScrollEnabled } from '@/screens/portfolio/home/portfolioHome';
-import { BackgroundView, CryptoScreenUpsellContainer, PerformanceMarketStatsContainer } from '@/screens/portfolio/performance/styles';
+import { BackgroundView, CryptoScreenUpsellContainer } from '@/screens/portfolio/performance/styles';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useTheme } from '@/theme';
@@ -167,6 +167,11 @@ export function CryptoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSignedIn]);
 
+  // The focus watcher must not run again when the duration changes, only when focus returns.
+  const latestRefetchAll = useRef(refetchAllQueries);
+  useEffect(() => {
+    latestRefetchAll.current = refetchAllQueries;
+  }, [refetchAllQueries]);
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
@@ -174,8 +179,8 @@ export function CryptoScreen() {
         firstFocus.current = false;
         return;
       }
-      void refetchAllQueries();
-    }, [refetchAllQueries]),
+      void latestRefetchAll.current();
+    }, []),
   );
 
   const segmentDurationChangeTrackEvent = useCallback(
@@ -252,6 +257,30 @@ export function CryptoScreen() {
     segmentChartTouchDownTrackEvent,
   };
 
+  // Market stats come first for anybody without the asset; drawn in that order, so screen readers follow it.
+  const performanceSection = (
+    <YourPerformance
+      userIsLoggedIn={isSignedIn}
+      userHasCurrency={userHasCurrency}
+      currentAsset={currentAsset}
+      currencySymbol={symbol}
+      currencyName={name}
+      baseCurrency={baseCurrency}
+      priceData={currency}
+    />
+  );
+  const marketStatsSection = (
+    <MarketStats
+      baseCurrency={baseCurrency}
+      currency={currency}
+      marketCap={currency?.marketCap}
+      volume24h={currency?.volume24h}
+      circulatingSupply={currency?.availableSupply}
+      priceHigh={currency?.priceHigh}
+      priceHighDate={currency?.priceHighDate}
+    />
+  );
+
   return (
     <BackgroundView>
       <RefreshableScrollView queries={refreshQueries} enableScrolling={isPageScrollEnabled(currentSelectedValue)}>
@@ -276,26 +305,17 @@ export function CryptoScreen() {
           portfolioSharePercent={portfolioSharePercent}
           baseCurrency={baseCurrency}
         />
-        <PerformanceMarketStatsContainer userHasCurrency={userHasCurrency}>
-          <YourPerformance
-            userIsLoggedIn={isSignedIn}
-            userHasCurrency={userHasCurrency}
-            currentAsset={currentAsset}
-            currencySymbol={symbol}
-            currencyName={name}
-            baseCurrency={baseCurrency}
-            priceData={currency}
-          />
-          <MarketStats
-            baseCurrency={baseCurrency}
-            currency={currency}
-            marketCap={currency?.marketCap}
-            volume24h={currency?.volume24h}
-            circulatingSupply={currency?.availableSupply}
-            priceHigh={currency?.priceHigh}
-            priceHighDate={currency?.priceHighDate}
-          />
-        </PerformanceMarketStatsContainer>
+        {userHasCurrency ? (
+          <>
+            {performanceSection}
+            {marketStatsSection}
+          </>
+        ) : (
+          <>
+            {marketStatsSection}
+            {performanceSection}
+          </>
+        )}
         <CryptoScreenUpsellContainer>
           <UpsellContainer
             hide={isSignedIn}

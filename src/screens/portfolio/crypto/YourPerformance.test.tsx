@@ -85,8 +85,8 @@ describe('YourPerformance for others', () => {
     expect(labels()).toEqual([]);
 
     await fireEvent.press(screen.getByText('Add Wallet'));
-    const sent = analytics.calls.filter((call) => call.type === 'track' && call.event === 'Crypto Prices Add Wallet Upsell Logged In');
-    expect(sent.map((call) => call.properties)).toEqual([{ source: 'Crypto Prices - Logged In Add Wallet Upsell', symbol: 'BTC', name: 'Bitcoin' }]);
+    const sent = analytics.calls.flatMap((call) => (call.type === 'track' && call.event === 'Crypto Prices Add Wallet Upsell Logged In' ? [call.properties] : []));
+    expect(sent).toEqual([{ source: 'Crypto Prices - Logged In Add Wallet Upsell', symbol: 'BTC', name: 'Bitcoin' }]);
     expect(mockOpenWebView).toHaveBeenCalledTimes(1);
     expect(mockOpenWebView).toHaveBeenCalledWith({ path: 'wallets', title: 'Edit Wallets' });
   });

@@ -114,7 +114,7 @@ describe('getTabSeries', () => {
     ['VALUE', graph(null, value), false, line(100)],
     ['VALUE', graph(null, null), true, null],
   ] as const)('%s with %j, holder %s', (tab, answer, userHasCurrency, expected) => {
-    const figures: CardFigures = { priceData: prices, price: 1, amount: 1, marketValue: 1, balancesValuesData: answer, userHasCurrency };
+    const figures: CardFigures = { priceData: prices, price: 1, amount: 1, marketValue: 1, balancesValuesData: answer as CardFigures['balancesValuesData'], userHasCurrency };
     expect(getTabSeries(tab, figures)).toEqual(expected);
   });
 });
