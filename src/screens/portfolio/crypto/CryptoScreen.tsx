@@ -151,7 +151,11 @@ export function CryptoScreen() {
     navigation.setOptions({
       headerTitle: () => <PriceHistoryTitle priceData={currency} />,
       headerRight: isSignedIn
-        ? () => <PriceHistoryTitleStar priceData={currency} isInWatchlistStart={isInWatchlistStart} refetchPriceData={refetchPriceData} />
+        ? () => (
+            <View style={styles.headerRight}>
+              <PriceHistoryTitleStar priceData={currency} isInWatchlistStart={isInWatchlistStart} refetchPriceData={refetchPriceData} />
+            </View>
+          )
         : undefined,
     });
   }, [navigation, currency, isInWatchlistStart, refetchPriceData, isSignedIn, theme]);
@@ -334,4 +338,5 @@ export function CryptoScreen() {
 
 const styles = StyleSheet.create({
   bottom: { height: 16 },
+  headerRight: { marginRight: 12 },
 });

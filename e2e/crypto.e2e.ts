@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/index';
+import { openPage, startWebApp, type WebApp } from './browser';
+import { startServices } from './services';
+
+const DEMO_EMAIL = process.env.QB_DEMO_EMAIL ?? 'demo@quillbarrow.dev';
+const DEMO_PASSWORD = process.env.QB_DEMO_PASSWORD ?? 'demo';
+const ARTIFACTS = 'e2e/artifacts';
+
+let app: WebApp;
+let services: DevServer;
+let page: Page;
+let errors: string[];
+const failedRequests: string[] = [];
+
+before(async () => {
+  services = await startServices();
+  app = await startWebApp(process.env.QB_E2E_DIST ?? 'dist');
+  ({ page, errors } = await openPage(app));
+  page.on('requestfailed', (request) => failedRequests.push(request.url()));
+});
+
+after(async () => {
+  await app?.close();
+  await services?.close();
+});
+
+const step = (name: string, body: () => Promise<void>) =>
+  test(name, async () => {
+    try {
+      await body();
+    } catch (error) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: `${ARTIFACTS}/crypto-${name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
+      throw error;
+    }
+  });
+
+const tab = (name: string) => page.getByRole('button', { name, exact: true });
+// Stacks keep the screens under the top one mounted: only what is shown counts.
+const shown = (text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+const visibleTestId = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+async function goBack() {
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForTimeout(300);
+}
+
+step('signed out: a price list row opens the asset price chart, market stats and the sign-up prompt', async () => {
+  await shown('Log in').waitFor();
+  await tab('Prices').click();
+  await page.getByRole('button', { name: /^Bitcoin, BTC/ }).filter({ visible: true }).first().click();
+  await shown('Market stats').waitFor({ timeout: 15_000 });
+  await shown('Market cap').waitFor();
+  await shown('Track your Bitcoin').waitFor();
+  await shown('Get started').waitFor();
+  await visibleTestId('chart-drawing').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Balance' }).filter({ visible: true }).count(), 0);
+  assert.equal(await visibleTestId('watchlist-star').count(), 0);
+});
+
+step('the demo user opens a held asset from the portfolio: tabs, holdings, performance, market stats', async () => {
+  await tab('Portfolio').click();
+  const popupOpened = page.context().waitForEvent('page');
+  await shown('Log in').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  await popup.fill('#email', DEMO_EMAIL);
+  await popup.fill('#password', DEMO_PASSWORD);
+  await popup.locator('button[type=submit]').first().click();
+  await page.getByTestId('main-app').waitFor();
+  await shown('Your assets').waitFor({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'Bitcoin', exact: true }).filter({ visible: true }).first().click();
+  await shown('Your holdings').waitFor({ timeout: 15_000 });
+  await shown('Your performance').waitFor();
+  await shown('Cost basis').waitFor();
+  await shown('Market stats').waitFor();
+  await visibleTestId('watchlist-star').waitFor();
+  await visibleTestId('chart-drawing').waitFor();
+
+  for (const name of ['Balance', 'Value', 'Price']) {
+    await page.getByRole('tab', { name }).filter({ visible: true }).first().click();
+    await visibleTestId('chart-drawing').waitFor({ timeout: 10_000 });
+    assert.equal(await shown(/history unavailable/).count(), 0, `${name} history`);
+  }
+  await page.getByRole('button', { name: '1Y', exact: true }).filter({ visible: true }).first().click();
+  await visibleTestId('chart-drawing').waitFor({ timeout: 10_000 });
+  await shown('Your holdings').waitFor();
+  if (process.env.QB_E2E_SHOTS) await page.screenshot({ path: `${ARTIFACTS}/crypto-holder.png`, fullPage: true });
+});
+
+step('the signed-in price list opens an asset with the chart tabs', async () => {
+  await goBack();
+  await tab('Prices').click();
+  await page.getByRole('button', { name: /^Ethereum, ETH/ }).filter({ visible: true }).first().click({ timeout: 15_000 });
+  await shown('Market stats').waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Value' }).filter({ visible: true }).first().waitFor();
+  // No request to the service failed; currency pictures live on the public image host, which this
+  // machine can't reach, so their load errors are left out.
+  assert.deepEqual(failedRequests.filter((url) => url.startsWith(services.url)), []);
+  assert.deepEqual(errors.filter((text) => !text.startsWith('Failed to load resource')), []);
+});
