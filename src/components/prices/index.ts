@@ -12,3 +12,4 @@ export {
   WATCHLIST_FAILED,
   WATCHLIST_REMOVED,
 } from './watchlist';
+export { createLivePriceStore, useLivePrice, type LivePriceStore } from './livePriceStore';

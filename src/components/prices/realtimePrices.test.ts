@@ -52,3 +52,20 @@ describe('the shown price after a live price', () => {
     expect([readLivePrice('1e3'), readLivePrice('Infinity'), readLivePrice(' ')]).toEqual([1000, null, null]);
   });
 });
+
+describe('createLivePriceStore', () => {
+  it('wakes only the listeners of symbols whose price changed', () => {
+    const { createLivePriceStore } = jest.requireActual('./livePriceStore') as typeof import('./livePriceStore');
+    const store = createLivePriceStore();
+    const btc = jest.fn();
+    const eth = jest.fn();
+    store.subscribe('BTC', btc);
+    const stopEth = store.subscribe('ETH', eth);
+    store.set({ BTC: '1', ETH: '2' });
+    store.set({ BTC: '1', ETH: '3' });
+    stopEth();
+    store.set({ BTC: '1', ETH: '4' });
+    expect([btc.mock.calls.length, eth.mock.calls.length]).toEqual([1, 2]);
+    expect(store.get('ETH')).toBe('4');
+  });
+});

@@ -14,7 +14,14 @@ import { PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { EmptyView, ServerError } from '@/components';
-import { readToggleResult, toggleToastText, useRealtimePrices, type RealtimePrices } from '@/components/prices';
+import {
+  createLivePriceStore,
+  readToggleResult,
+  toggleToastText,
+  useLivePrice,
+  useRealtimePrices,
+  type LivePriceStore,
+} from '@/components/prices';
 import { showQuickToast, showToast } from '@/components/Toast';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
@@ -44,15 +51,21 @@ export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
 
 type RowProps = {
   item: PriceListItem;
-  realtimePrice?: string;
+  prices: LivePriceStore;
   data: Pick<PriceListAnswer, 'userInfo'>;
   swipeable: boolean;
   onPress: (item: PriceListItem) => void;
   onToggle: (item: PriceListItem) => void;
 };
 
+/** The row itself, drawn again by a poll only when its own live price changed. */
+function LivePriceRow({ item, prices, data, onPress }: Omit<RowProps, 'swipeable' | 'onToggle'>) {
+  const realtimePrice = useLivePrice(prices, item.symbol);
+  return <CryptoPriceRow item={item} realtimePrice={realtimePrice} data={data} onPress={onPress} />;
+}
+
 /** A row with, for signed-in users, the watchlist star behind a swipe either way. */
-const PriceListRow = memo(function PriceListRow({ item, realtimePrice, data, swipeable, onPress, onToggle }: RowProps) {
+const PriceListRow = memo(function PriceListRow({ item, prices, data, swipeable, onPress, onToggle }: RowProps) {
   const swipe = useRef<SwipeableMethods>(null);
   const star = () => (
     <StarAction
@@ -67,12 +80,20 @@ const PriceListRow = memo(function PriceListRow({ item, realtimePrice, data, swi
     <Wrap if={swipeable}>
       <ReanimatedSwipeable ref={swipe} renderLeftActions={star} renderRightActions={star} overshootLeft={false} overshootRight={false}>
         <Wrap.Content>
-          <CryptoPriceRow item={item} realtimePrice={realtimePrice} data={data} onPress={onPress} />
+          <LivePriceRow item={item} prices={prices} data={data} onPress={onPress} />
         </Wrap.Content>
       </ReanimatedSwipeable>
     </Wrap>
   );
 });
+
+/** Polls the live prices of the held items into the rows' store; the list itself is not drawn again. */
+function LivePriceFeed({ symbols, prices }: { symbols: string[]; prices: LivePriceStore }) {
+  // A failed poll keeps the last prices on the rows; only the list's own failure replaces the list.
+  const { realtimePrices } = useRealtimePrices(PerformanceDuration.AllTime, symbols);
+  useEffect(() => prices.set(realtimePrices), [prices, realtimePrices]);
+  return null;
+}
 
 type PageStatus = { request: PageRequest | null; failed: PageRequest | null };
 
@@ -121,8 +142,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
   }, [answer?.userInfo]);
 
   const symbols = useMemo(() => symbolsOf(list.items), [list.items]);
-  // A failed poll keeps the last prices on the rows; only the list's own failure replaces the list.
-  const { realtimePrices } = useRealtimePrices(PerformanceDuration.AllTime, symbols);
+  const [prices] = useState(createLivePriceStore);
 
   /** Asks for the first page again; its answer replaces every page held. */
   const refetchFirstPage = useCallback(async () => {
@@ -194,28 +214,37 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
 
   const rowData = useMemo(() => ({ userInfo: { baseCurrency: baseCurrency as BaseCurrency | null } }), [baseCurrency]);
   const renderItem: ListRenderItem<PriceListItem> = useCallback(
-    ({ item, extraData }) => (
+    ({ item }) => (
       <PriceListRow
         item={item}
-        realtimePrice={item.symbol ? (extraData as RealtimePrices)[item.symbol] : undefined}
+        prices={prices}
         data={rowData}
         swipeable={isSignedIn}
         onPress={onPressRow}
         onToggle={onToggle}
       />
     ),
-    [rowData, isSignedIn, onPressRow, onToggle],
+    [rowData, prices, isSignedIn, onPressRow, onToggle],
   );
 
-  if (error) return <ServerError onRefresh={() => void refetchFirstPage()} />;
+  const feed = <LivePriceFeed symbols={symbols} prices={prices} />;
+  if (error) {
+    return (
+      <>
+        {feed}
+        <ServerError onRefresh={() => void refetchFirstPage()} />
+      </>
+    );
+  }
 
   return (
-    <FlashList
+    <>
+      {feed}
+      <FlashList
       testID="price-list"
       data={list.items}
       keyExtractor={getRowKey}
       renderItem={renderItem}
-      extraData={realtimePrices}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={
@@ -225,7 +254,8 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
       ListFooterComponent={loading || pageLoading ? <ActivityIndicator style={styles.footer} testID="price-list-loading" /> : null}
       ListEmptyComponent={<EmptyBox>{loading ? null : <EmptyView message="No results found" />}</EmptyBox>}
       contentContainerStyle={{ backgroundColor: colors.background }}
-    />
+      />
+    </>
   );
 }
 

@@ -1,0 +1,45 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { NO_PRICES, type RealtimePrices } from './realtimePrices';
+
+/**
+ * The latest live-price lookup, handed to rows by symbol: a poll wakes only the rows whose own
+ * price changed, instead of drawing the whole list again.
+ */
+export type LivePriceStore = {
+  get(symbol: string): string | undefined;
+  set(prices: RealtimePrices): void;
+  subscribe(symbol: string, listener: () => void): () => void;
+};
+
+export function createLivePriceStore(): LivePriceStore {
+  let prices: RealtimePrices = NO_PRICES;
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    get: (symbol) => prices[symbol],
+    set(next) {
+      if (next === prices) return;
+      const previous = prices;
+      prices = next;
+      for (const [symbol, subscribed] of listeners) {
+        if (previous[symbol] !== next[symbol]) subscribed.forEach((listener) => listener());
+      }
+    },
+    subscribe(symbol, listener) {
+      let subscribed = listeners.get(symbol);
+      if (!subscribed) listeners.set(symbol, (subscribed = new Set()));
+      subscribed.add(listener);
+      return () => {
+        subscribed.delete(listener);
+        if (subscribed.size === 0) listeners.delete(symbol);
+      };
+    },
+  };
+}
+
+/** The live price of one symbol; the calling view draws again only when that price changes. */
+export function useLivePrice(store: LivePriceStore, symbol: string | null | undefined): string | undefined {
+  const subscribe = useCallback((listener: () => void) => (symbol ? store.subscribe(symbol, listener) : () => undefined), [store, symbol]);
+  const read = () => (symbol ? store.get(symbol) : undefined);
+  return useSyncExternalStore(subscribe, read, read);
+}
