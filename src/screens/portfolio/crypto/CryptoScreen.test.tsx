@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { auth0Client } from '@/api/auth0Client';
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
@@ -141,6 +142,25 @@ describe('signed out', () => {
     await fireEvent.press(screen.getByText('Get started'));
     expect(trackCalls('Crypto Prices Upsell Logged out')).toEqual([{ source: 'Crypto Price Screen - Logged out', symbol: 'BTC', name: 'Bitcoin' }]);
     expect(auth0Client.signup).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks the page while a point is held and names the asset in the touch event', async () => {
+    await openAsset({ currencySymbol: 'BTC', name: 'Bitcoin' }, { signedIn: false });
+    await screen.findByText('Market stats');
+    await fireEvent(screen.getByTestId('chart-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 272 } } });
+    const finger = getByGestureTestId('chart-touch').handlers as unknown as Record<'onBegin' | 'onFinalize', (event: object) => void>;
+    const page = () => {
+      type Node = { props: Record<string, unknown>; parent: Node | null };
+      let node: Node | null = screen.getByTestId('qb-loading') as unknown as Node;
+      while (node && !node.props.refreshControl) node = node.parent;
+      return node?.props.scrollEnabled;
+    };
+
+    await act(async () => finger.onBegin({ x: 150, y: 50 }));
+    expect(page()).toBe(false);
+    expect(trackCalls('Chart Touchdown')).toEqual([{ source: 'Crypto Price Screen', symbol: 'BTC', name: 'Bitcoin', duration: 'THREE_MONTH', chartType: 'PRICE' }]);
+    await act(async () => finger.onFinalize({}));
+    expect(page()).toBe(true);
   });
 
   it('names the prompt "crypto" for an asset opened without a name and asks for the empty name', async () => {

@@ -19,6 +19,7 @@ export function PriceHistoryTitle({ priceData }: PriceHistoryTitleProps) {
           <Image
             source={{ uri }}
             style={styles.image}
+            accessible
             accessibilityRole="image"
             accessibilityLabel={priceData?.name ?? undefined}
             onError={() => setFailed(uri)}

@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { demoUser, mintAccessToken, startTestServer, type TestServer } from '../../../../devserver/testing';
+import { createMainApolloClient } from '@/api/apolloClient';
+import { createLocalAnalyticsClient } from '@/api/localAnalyticsClient';
+import { nodeFetch } from '@/api/testing/nodeFetch';
+import { renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+import { useGlobalStore } from '@/store/useGlobalStore';
+
+import { CryptoScreen } from './CryptoScreen';
+
+jest.mock('@/api/segmentClient', () => ({
+  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
+}));
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+}, 30_000);
+afterAll(async () => {
+  await server?.close();
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function openAgainstService(token: string | null, params: object) {
+  const sent: string[] = [];
+  const countingFetch = ((input: string | URL, init?: RequestInit) => {
+    if (String(input).startsWith(server.apiUrl)) sent.push(JSON.parse(String(init?.body)).operationName);
+    return nodeFetch(input, init);
+  }) as typeof fetch;
+  const storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+  const { client } = createMainApolloClient({
+    uri: server.apiUrl,
+    fetch: countingFetch,
+    tokens: { getAccessToken: async () => token, refreshToken: async () => token !== null },
+    isOffline: () => false,
+    analytics: createLocalAnalyticsClient({ log: false }),
+    storage,
+  });
+  await renderPortfolioStack(client, { CryptoV2: CryptoScreen }, { name: 'CryptoV2', params });
+  return { client, sent };
+}
+
+/** Lets every answer land and any follow-up go out; then nothing more may be sent. */
+async function expectQuiet(sent: string[]) {
+  await act(() => sleep(1000));
+  const settled = sent.length;
+  await act(() => sleep(1500));
+  expect(sent.length).toBe(settled);
+}
+
+it('shows the demo user holding of Bitcoin from the service, asks once for each operation and then stays quiet', async () => {
+  useGlobalStore.setState({ userEmail: demoUser().email, userAnalyticsID: 'demo-user' });
+  const { client, sent } = await openAgainstService(await mintAccessToken(demoUser()), { currencySymbol: 'BTC', name: 'Bitcoin' });
+  expect(await screen.findByText('Your holdings', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(screen.getByText('Your performance')).toBeOnTheScreen();
+  expect(screen.getByText('Market cap')).toBeOnTheScreen();
+  await expectQuiet(sent);
+  expect(sent.slice().sort()).toEqual(
+    ['ChartQuery', 'CryptoPortfolioQuery', 'CryptoQuery', 'PerformanceGraphListQuery', 'Profile', 'UserInfoQuery'].sort(),
+  );
+  client.stop();
+}, 30_000);
+
+it('shows a signed-out visitor the price page with only the public queries', async () => {
+  useGlobalStore.setState({ userEmail: null, userAnalyticsID: null });
+  const { client, sent } = await openAgainstService(null, { currencySymbol: 'ETH', name: 'Ethereum' });
+  expect(await screen.findByText('Track your Ethereum', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(screen.getByText('Circulating supply')).toBeOnTheScreen();
+  await expectQuiet(sent);
+  expect(sent.slice().sort()).toEqual(['ChartQuery', 'CryptoQuery']);
+  client.stop();
+}, 30_000);
