@@ -213,6 +213,16 @@ describe('signed in', () => {
     expect(trackCalls('User seeing price, balance, value charts')).toHaveLength(1);
   });
 
+  it('a pull asks for all five operations again and keeps the page', async () => {
+    const test = await openAsset({ currencySymbol: 'BTC', name: 'Bitcoin' });
+    await screen.findByText('Your holdings');
+    await pull('qb-loading', 'refreshControl');
+    const names = ['UserInfoQuery', 'ChartQuery', 'CryptoQuery', 'CryptoPortfolioQuery', 'PerformanceGraphListQuery'];
+    await waitFor(() => names.forEach((name) => expect(test.count(name)).toBe(2)));
+    expect(test.count('Profile')).toBe(1);
+    expect(screen.getByText('Your holdings')).toBeOnTheScreen();
+  });
+
   it.each([
     ['the user base currency over the route one', EUR, USD, /€/],
     ['USD for a user record without one', null, EUR, /\$/],
