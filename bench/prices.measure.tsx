@@ -189,7 +189,7 @@ it('measures the price list', async () => {
       jsMs: median(quietPolls.map((p) => p.ms)),
     },
     {
-      case: 'page of 20 appended',
+      case: 'end reached: page of 20 appended and scrolled in',
       mountedRows: mounted,
       heldItems: held,
       changedOnScreen: 0,

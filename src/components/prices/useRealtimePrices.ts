@@ -40,6 +40,8 @@ export function useRealtimePrices(
     client: realtimePricesApolloClient,
     variables: { symbols: symbolList },
     skip: symbolList.length === 0,
+    // Answers are read once into the lookup; normalising thousands of prices per poll would cost more.
+    fetchPolicy: 'no-cache',
     // Nothing here reads the loading state; each poll would otherwise draw the whole list twice.
     notifyOnNetworkStatusChange: false,
   });
