@@ -99,21 +99,21 @@ describe('getTabSeries', () => {
   const prices = line(60000);
 
   it.each([
-    // tab, answer, holder, series
-    ['PRICE', undefined, true, prices],
-    ['BALANCE', undefined, true, null],
-    ['BALANCE', undefined, false, []],
-    ['VALUE', undefined, true, null],
-    ['VALUE', undefined, false, []],
-    ['BALANCE', { performanceGraphList: [] }, true, null],
-    ['BALANCE', { performanceGraphList: [] }, false, []],
-    ['BALANCE', graph(balance, value), false, line(1)],
-    ['VALUE', graph(balance, value), true, line(100)],
-    ['BALANCE', graph([], []), true, []],
-    ['VALUE', graph(balance, []), false, null],
-    ['VALUE', graph(null, value), false, line(100)],
-    ['VALUE', graph(null, null), true, null],
-  ] as const)('%s with %j, holder %s', (tab, answer, userHasCurrency, expected) => {
+    // tab, case, holder, answer, series
+    ['PRICE', 'no answer', true, undefined, prices],
+    ['BALANCE', 'no answer', true, undefined, null],
+    ['BALANCE', 'no answer', false, undefined, []],
+    ['VALUE', 'no answer', true, undefined, null],
+    ['VALUE', 'no answer', false, undefined, []],
+    ['BALANCE', 'an empty graph list', true, { performanceGraphList: [] }, null],
+    ['BALANCE', 'an empty graph list', false, { performanceGraphList: [] }, []],
+    ['BALANCE', 'both histories', false, graph(balance, value), line(1)],
+    ['VALUE', 'both histories', true, graph(balance, value), line(100)],
+    ['BALANCE', 'two empty histories', true, graph([], []), []],
+    ['VALUE', 'balances without values', false, graph(balance, []), null],
+    ['VALUE', 'values without balances', false, graph(null, value), line(100)],
+    ['VALUE', 'neither history', true, graph(null, null), null],
+  ] as const)('%s with %s, holder %s', (tab, _label, userHasCurrency, answer, expected) => {
     const figures: CardFigures = { priceData: prices, price: 1, amount: 1, marketValue: 1, balancesValuesData: answer as CardFigures['balancesValuesData'], userHasCurrency };
     expect(getTabSeries(tab, figures)).toEqual(expected);
   });
