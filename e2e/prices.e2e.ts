@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import type { DevServer } from '../devserver/index';
+import { openPage, startWebApp, type WebApp } from './browser';
+import { startServices } from './services';
+
+const DEMO_EMAIL = process.env.QB_DEMO_EMAIL ?? 'demo@quillbarrow.dev';
+const DEMO_PASSWORD = process.env.QB_DEMO_PASSWORD ?? 'demo';
+const ARTIFACTS = 'e2e/artifacts';
+
+let app: WebApp;
+let services: DevServer;
+let page: Page;
+let errors: string[];
+const livePolls: number[] = [];
+const listRequests: { operationName: string; variables: Record<string, unknown> }[] = [];
+
+before(async () => {
+  services = await startServices();
+  app = await startWebApp(process.env.QB_E2E_DIST ?? 'dist');
+  ({ page, errors } = await openPage(app));
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST') return;
+    if (request.url().includes('prices/graphql')) livePolls.push(Date.now());
+    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
+    if (body?.operationName === 'Prices' || body?.operationName === 'WatchlistPrices') {
+      listRequests.push({ operationName: body.operationName, variables: body.variables ?? {} });
+    }
+  });
+});
+
+after(async () => {
+  await app?.close();
+  await services?.close();
+});
+
+const step = (name: string, body: () => Promise<void>) =>
+  test(name, async () => {
+    try {
+      await body();
+    } catch (error) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: `${ARTIFACTS}/prices-${name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
+      throw error;
+    }
+  });
+
+const tab = (name: string) => page.getByRole('button', { name, exact: true });
+const shown = (text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+const row = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}, `) }).filter({ visible: true }).first();
+const visibleTestId = (id: string) => page.getByTestId(id).filter({ visible: true });
+const pollsSince = (since: number) => livePolls.filter((at) => at >= since).length;
+
+step('signed out: the price list shows live prices, pages as it scrolls and stops polling when left', async () => {
+  await shown('Log in').waitFor();
+  await tab('Prices').click();
+  await row('Bitcoin').waitFor({ timeout: 15_000 });
+  assert.equal(await visibleTestId('prices-search-bar').count(), 0);
+  assert.equal(await visibleTestId('watchlist-star').count(), 0);
+
+  // Polled every four seconds while the list shows; the price on the row follows.
+  const price = row('Bitcoin').getByText(/^\$[\d,]+\.\d\d$/);
+  const first = await price.textContent();
+  const since = Date.now();
+  await page.waitForTimeout(9_000);
+  assert.ok(pollsSince(since) >= 2, `polls while shown: ${pollsSince(since)}`);
+  await page.waitForFunction(
+    ({ name, before }) => {
+      const rowView = [...document.querySelectorAll('[aria-label^="Bitcoin, "]')].find((el) => (el as HTMLElement).offsetParent);
+      return rowView && !rowView.textContent?.includes(before ?? '') && rowView.textContent?.includes(name);
+    },
+    { name: 'Bitcoin', before: first },
+    { timeout: 15_000 },
+  );
+
+  // Reaching the end asks for the next page by the number of items held.
+  await row('Bitcoin').hover();
+  for (let i = 0; i < 6 && !listRequests.some((r) => r.variables.offset === 20); i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+  }
+  assert.ok(listRequests.some((r) => r.operationName === 'Prices' && r.variables.offset === 20 && r.variables.limit === 20));
+
+  await tab('Portfolio').click();
+  await page.waitForTimeout(1_000);
+  const left = Date.now();
+  await page.waitForTimeout(9_000);
+  assert.equal(pollsSince(left), 0, 'no polls while another tab shows');
+});
+
+step('the demo user searches, switches to the watchlist and takes an asset off it with a swipe', async () => {
+  const popupOpened = page.context().waitForEvent('page');
+  await shown('Log in').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  await popup.fill('#email', DEMO_EMAIL);
+  await popup.fill('#password', DEMO_PASSWORD);
+  await popup.locator('button[type=submit]').first().click();
+  await page.getByTestId('main-app').waitFor();
+  await tab('Prices').click();
+
+  const search = visibleTestId('prices-search-bar').first();
+  await search.waitFor({ timeout: 15_000 });
+  await row('Ethereum').waitFor({ timeout: 15_000 });
+  await search.fill('btc');
+  await row('Bitcoin').waitFor();
+  await page.waitForFunction(() => ![...document.querySelectorAll('[aria-label^="Ethereum, "]')].some((el) => (el as HTMLElement).offsetParent));
+  await search.fill('');
+  await row('Ethereum').waitFor();
+
+  await page.getByRole('tab', { name: 'Watchlist' }).click();
+  const solana = row('Solana');
+  await solana.waitFor({ timeout: 15_000 });
+  const box = await solana.boundingBox();
+  assert.ok(box);
+  // Drag the row to the left: the star behind it shows.
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  const star = page.getByRole('button', { name: 'Remove from watchlist' }).filter({ visible: true });
+  await star.first().waitFor({ timeout: 5_000 });
+  // The star that belongs to Solana's row: the one level with it.
+  const stars = await star.all();
+  let pressed = false;
+  for (const candidate of stars) {
+    const starBox = await candidate.boundingBox();
+    if (starBox && Math.abs(starBox.y + starBox.height / 2 - (box.y + box.height / 2)) < box.height) {
+      await candidate.click();
+      pressed = true;
+      break;
+    }
+  }
+  assert.ok(pressed, 'a star beside the swiped row');
+  await shown('Removed from watchlist').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => ![...document.querySelectorAll('[aria-label^="Solana, "]')].some((el) => (el as HTMLElement).offsetParent), undefined, {
+    timeout: 10_000,
+  });
+
+  // Currency pictures live on the public image host, which this machine can't reach.
+  assert.deepEqual(errors.filter((text) => !text.startsWith('Failed to load resource')), []);
+});
