@@ -230,7 +230,11 @@ export function CryptoScreen() {
   }, [symbol, name]);
 
   const mainQueries = isSignedIn ? [userInfo, chart, crypto, portfolio] : [chart, crypto];
-  const failed = mainQueries.some((query) => query.error !== undefined);
+  const mainError = mainQueries.find((query) => query.error !== undefined)?.error;
+  const failed = mainError !== undefined;
+  useEffect(() => {
+    if (mainError) logError(mainError, 'Crypto screen query failed');
+  }, [mainError]);
   const answered = isSignedIn
     ? (userInfo.data ?? userInfo.previousData) !== undefined && chartData !== undefined && cryptoData !== undefined && portfolioData !== undefined
     : chartData !== undefined && cryptoData !== undefined;

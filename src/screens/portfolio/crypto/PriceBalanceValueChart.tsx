@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     margin: 16,
-    minHeight: 316,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,
     shadowRadius: 12,
