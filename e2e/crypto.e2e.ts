@@ -62,6 +62,10 @@ step('signed out: a price list row opens the asset price chart, market stats and
   await visibleTestId('chart-drawing').waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Balance' }).filter({ visible: true }).count(), 0);
   assert.equal(await visibleTestId('watchlist-star').count(), 0);
+  if (process.env.QB_E2E_SHOTS) {
+    await shown('Get started').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${ARTIFACTS}/crypto-signed-out.png` });
+  }
 });
 
 step('the demo user opens a held asset from the portfolio: tabs, holdings, performance, market stats', async () => {
