@@ -58,6 +58,7 @@ step('signed out: the welcome screens under five tabs', async () => {
   await tab('Settings').click();
   await shown('Log in').waitFor();
   await tab('Portfolio').click();
+  assert.deepEqual(errors, []);
 });
 
 step('the demo user logs in on the hosted page and reaches every signed-in tab', async () => {
