@@ -21,7 +21,7 @@ const listRequests: { operationName: string; variables: Record<string, unknown> 
 
 before(async () => {
   services = await startServices();
-  app = await startWebApp(process.env.QB_E2E_DIST ?? 'dist');
+  app = await startWebApp();
   ({ page, errors } = await openPage(app));
   page.on('request', (request: Request) => {
     if (request.method() !== 'POST') return;
@@ -115,31 +115,45 @@ step('the demo user searches, switches to the watchlist and takes an asset off i
   await page.getByRole('tab', { name: 'Watchlist' }).click();
   const solana = row('Solana');
   await solana.waitFor({ timeout: 15_000 });
+  // Let the tab's page finish sliding in before measuring the row.
+  await page.waitForFunction(() => {
+    const el = [...document.querySelectorAll('[aria-label^="Solana, "]')].find((n) => (n as HTMLElement).offsetParent);
+    return el && el.getBoundingClientRect().left < 50;
+  });
+  await page.waitForTimeout(300);
   const box = await solana.boundingBox();
   assert.ok(box);
-  // Drag the row to the left: the star behind it shows.
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  // Drag the row to the left: the star behind it shows, and the release opens no asset page.
+  const middle = box.y + box.height / 2;
+  const start = box.x + box.width - 300;
+  await page.mouse.move(start, middle);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  const star = page.getByRole('button', { name: 'Remove from watchlist' }).filter({ visible: true });
-  await star.first().waitFor({ timeout: 5_000 });
-  // The star that belongs to Solana's row: the one level with it.
-  const stars = await star.all();
-  let pressed = false;
-  for (const candidate of stars) {
-    const starBox = await candidate.boundingBox();
-    if (starBox && Math.abs(starBox.y + starBox.height / 2 - (box.y + box.height / 2)) < box.height) {
-      await candidate.click();
-      pressed = true;
-      break;
-    }
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(start - step * 8, middle);
+    await page.waitForTimeout(16);
   }
-  assert.ok(pressed, 'a star beside the swiped row');
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  assert.equal(await shown('Market stats').count(), 0, 'the swipe opened no asset page');
+  if (process.env.QB_E2E_SHOTS) await page.screenshot({ path: `${ARTIFACTS}/prices-swiped.png` });
+  // The star shows at the row's right end, where the user presses it.
+  const star = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="watchlist-star"]')?.getAttribute('aria-label') ?? null,
+    { x: box.x + box.width - 14, y: middle },
+  );
+  assert.equal(star, 'Remove from watchlist');
+  await page.mouse.click(box.x + box.width - 14, middle);
   await shown('Removed from watchlist').waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => ![...document.querySelectorAll('[aria-label^="Solana, "]')].some((el) => (el as HTMLElement).offsetParent), undefined, {
-    timeout: 10_000,
-  });
+  // Gone from the watchlist page on screen (the prices page beside it still lists the asset).
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[aria-label^="Solana, "]')].some((el) => {
+        const rect = el.getBoundingClientRect();
+        return rect.width > 0 && rect.right > 0 && rect.left < window.innerWidth;
+      }),
+    undefined,
+    { timeout: 10_000 },
+  );
 
   // Currency pictures live on the public image host, which this machine can't reach.
   assert.deepEqual(errors.filter((text) => !text.startsWith('Failed to load resource')), []);

@@ -64,9 +64,29 @@ function LivePriceRow({ item, prices, data, onPress }: Omit<RowProps, 'swipeable
   return <CryptoPriceRow item={item} realtimePrice={realtimePrice} data={data} onPress={onPress} />;
 }
 
+const DRAG_PRESS_GUARD_MS = 400;
+
 /** A row with, for signed-in users, the watchlist star behind a swipe either way. */
 const PriceListRow = memo(function PriceListRow({ item, prices, data, swipeable, onPress, onToggle }: RowProps) {
   const swipe = useRef<SwipeableMethods>(null);
+  // A drag ends with a release over the row, which the browser also reports as a press; and a press
+  // on a row whose star shows closes it rather than leaving the list.
+  const lastDrag = useRef(0);
+  const isOpen = useRef(false);
+  const onRowPress = useCallback(
+    (pressed: PriceListItem) => {
+      if (Date.now() - lastDrag.current < DRAG_PRESS_GUARD_MS) return;
+      if (isOpen.current) {
+        swipe.current?.close();
+        return;
+      }
+      onPress(pressed);
+    },
+    [onPress],
+  );
+  const dragged = () => {
+    lastDrag.current = Date.now();
+  };
   const star = () => (
     <StarAction
       selected={item.isInWatchlist === true}
@@ -78,9 +98,25 @@ const PriceListRow = memo(function PriceListRow({ item, prices, data, swipeable,
   );
   return (
     <Wrap if={swipeable}>
-      <ReanimatedSwipeable ref={swipe} renderLeftActions={star} renderRightActions={star} overshootLeft={false} overshootRight={false}>
+      <ReanimatedSwipeable
+        ref={swipe}
+        renderLeftActions={star}
+        renderRightActions={star}
+        overshootLeft={false}
+        overshootRight={false}
+        onSwipeableOpenStartDrag={dragged}
+        onSwipeableCloseStartDrag={dragged}
+        onSwipeableWillOpen={() => {
+          dragged();
+          isOpen.current = true;
+        }}
+        onSwipeableWillClose={() => {
+          dragged();
+          isOpen.current = false;
+        }}
+      >
         <Wrap.Content>
-          <LivePriceRow item={item} prices={prices} data={data} onPress={onPress} />
+          <LivePriceRow item={item} prices={prices} data={data} onPress={swipeable ? onRowPress : onPress} />
         </Wrap.Content>
       </ReanimatedSwipeable>
     </Wrap>
