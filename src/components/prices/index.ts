@@ -13,3 +13,4 @@ export {
   WATCHLIST_REMOVED,
 } from './watchlist';
 export { createLivePriceStore, useLivePrice, type LivePriceStore } from './livePriceStore';
+export { PriceHistoryTitleStar, type PriceHistoryTitleStarProps } from './PriceHistoryTitleStar';
