@@ -19,7 +19,10 @@ export function findChromium(): string {
 export type WebApp = { url: string; browser: Browser; close: () => Promise<void> };
 
 /** Serves the web export and starts a headless browser beside it. */
-export async function startWebApp(distDir = 'dist'): Promise<WebApp> {
+/** The test export, apart from the `dist` that `npm start` serves. */
+export const TEST_DIST = process.env.QB_E2E_DIST ?? 'dist-test';
+
+export async function startWebApp(distDir = TEST_DIST): Promise<WebApp> {
   const server: Server = await serveDist(distDir, 0);
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({

@@ -20,7 +20,7 @@ const failedRequests: string[] = [];
 
 before(async () => {
   services = await startServices();
-  app = await startWebApp(process.env.QB_E2E_DIST ?? 'dist');
+  app = await startWebApp();
   ({ page, errors } = await openPage(app));
   page.on('requestfailed', (request) => failedRequests.push(request.url()));
 });

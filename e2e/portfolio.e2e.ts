@@ -37,7 +37,7 @@ function portfolioJourney(size: 'demo' | 'large') {
 
   before(async () => {
     services = await startDevServer({ port: E2E_SERVICE_PORT, size });
-    app = await startWebApp(process.env.QB_E2E_DIST ?? 'dist');
+    app = await startWebApp();
     ({ page, errors } = await openPage(app));
     page.on('request', (request) => {
       if (request.url().includes('prices/graphql')) livePriceRequests.push(request.url());

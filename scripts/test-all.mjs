@@ -20,7 +20,7 @@ run('lint', 'npx', ['eslint', '.']);
 run('generated GraphQL code is current', 'npm', ['run', '--silent', 'codegen:check']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 // The test build talks to the development service that the browser tests start on their own port.
-run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-test', '--clear'], {
   QB_DEV_BASE_URL: `http://127.0.0.1:${process.env.QB_E2E_SERVICE_PORT ?? 5055}/`,
 });
 run('browser tests', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...e2eFiles]);
