@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { test } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -50,4 +51,48 @@ export async function openPage(app: WebApp, path = ''): Promise<{ page: Page; er
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.url + path);
   return { page, errors };
+}
+
+export const DEMO_EMAIL = process.env.QB_DEMO_EMAIL ?? 'demo@quillbarrow.dev';
+export const DEMO_PASSWORD = process.env.QB_DEMO_PASSWORD ?? 'demo';
+export const ARTIFACTS = 'e2e/artifacts';
+
+/**
+ * What a person sees: tabs and stacks keep the screens beneath mounted, so only the shown element
+ * of a text counts. A text is matched whole, a pattern anywhere.
+ */
+export const shownIn = (page: Page) => (text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+/** A tab of the app's own tab bar. */
+export const tabIn = (page: Page) => (name: string) => page.getByRole('button', { name, exact: true });
+
+/** A test whose failure leaves a screenshot of what the browser showed, named after the test. */
+export function stepsFor(getPage: () => Page | undefined, prefix: string) {
+  return (name: string, body: () => Promise<void>) =>
+    test(name, async () => {
+      try {
+        await body();
+      } catch (error) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        await getPage()
+          ?.screenshot({ path: `${ARTIFACTS}/${prefix}-${name.replace(/\W+/g, '-')}.png` })
+          .catch(() => undefined);
+        throw error;
+      }
+    });
+}
+
+/** Logs the demo user in on the identity service's hosted page, which opens as a popup; returns its address. */
+export async function logInOnHostedPage(page: Page): Promise<string> {
+  const popupOpened = page.context().waitForEvent('page');
+  await shownIn(page)('Log in').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  const address = popup.url();
+  await popup.fill('#email', DEMO_EMAIL);
+  await popup.fill('#password', DEMO_PASSWORD);
+  await popup.locator('button[type=submit]').first().click();
+  await page.getByTestId('main-app').waitFor();
+  return address;
 }

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { openPage, startWebApp, type WebApp } from './browser';
+import { ARTIFACTS, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
-const DEMO_EMAIL = process.env.QB_DEMO_EMAIL ?? 'demo@quillbarrow.dev';
-const DEMO_PASSWORD = process.env.QB_DEMO_PASSWORD ?? 'demo';
-const ARTIFACTS = 'e2e/artifacts';
 
 let app: WebApp;
 let services: DevServer;
@@ -30,20 +26,11 @@ after(async () => {
   await services?.close();
 });
 
-const step = (name: string, body: () => Promise<void>) =>
-  test(name, async () => {
-    try {
-      await body();
-    } catch (error) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: `${ARTIFACTS}/crypto-${name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
-      throw error;
-    }
-  });
+const step = stepsFor(() => page, 'crypto');
 
-const tab = (name: string) => page.getByRole('button', { name, exact: true });
+const tab = (name: string) => tabIn(page)(name);
 // Stacks keep the screens under the top one mounted: only what is shown counts.
-const shown = (text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+const shown = (text: string | RegExp) => shownIn(page)(text);
 const visibleTestId = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 async function goBack() {
@@ -70,14 +57,7 @@ step('signed out: a price list row opens the asset price chart, market stats and
 
 step('the demo user opens a held asset from the portfolio: tabs, holdings, performance, market stats', async () => {
   await tab('Portfolio').click();
-  const popupOpened = page.context().waitForEvent('page');
-  await shown('Log in').click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.fill('#email', DEMO_EMAIL);
-  await popup.fill('#password', DEMO_PASSWORD);
-  await popup.locator('button[type=submit]').first().click();
-  await page.getByTestId('main-app').waitFor();
+  await logInOnHostedPage(page);
   await shown('Your assets').waitFor({ timeout: 20_000 });
 
   await page.getByRole('button', { name: 'Bitcoin', exact: true }).filter({ visible: true }).first().click();

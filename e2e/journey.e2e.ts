@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { openPage, startWebApp, type WebApp } from './browser';
+import {
+  DEMO_EMAIL,
+  logInOnHostedPage,
+  openPage,
+  shownIn,
+  startWebApp,
+  stepsFor,
+  tabIn,
+  type WebApp,
+} from './browser';
 import { startServices } from './services';
 
-const DEMO_EMAIL = process.env.QB_DEMO_EMAIL ?? 'demo@quillbarrow.dev';
-const DEMO_PASSWORD = process.env.QB_DEMO_PASSWORD ?? 'demo';
 const TABS = ['Portfolio', 'Prices', 'Wallets', 'Transactions', 'Settings'];
-const ARTIFACTS = 'e2e/artifacts';
 
 let app: WebApp;
 let services: DevServer;
@@ -29,21 +34,9 @@ after(async () => {
   await services?.close();
 });
 
-/** A step of the road; a failed one leaves a screenshot of what the browser showed. */
-const step = (name: string, body: () => Promise<void>) =>
-  test(name, async () => {
-    try {
-      await body();
-    } catch (error) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: `${ARTIFACTS}/${name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
-      throw error;
-    }
-  });
-
-const tab = (name: string) => page.getByRole('button', { name, exact: true });
-// Tabs keep their screens mounted: only the shown one counts.
-const shown = (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const step = stepsFor(() => page, 'journey');
+const tab = (name: string) => tabIn(page)(name);
+const shown = (text: string | RegExp) => shownIn(page)(text);
 
 const credentialItems = () =>
   page.evaluate(() =>
@@ -62,16 +55,8 @@ step('signed out: the welcome screens under five tabs', async () => {
 });
 
 step('the demo user logs in on the hosted page and reaches every signed-in tab', async () => {
-  const popupOpened = page.context().waitForEvent('page');
-  await shown('Log in').click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  assert.ok(popup.url().startsWith(services.url), `hosted log-in at ${popup.url()}`);
-  await popup.fill('#email', DEMO_EMAIL);
-  await popup.fill('#password', DEMO_PASSWORD);
-  await popup.locator('button[type=submit]').first().click();
-
-  await page.getByTestId('main-app').waitFor();
+  const hostedPage = await logInOnHostedPage(page);
+  assert.ok(hostedPage.startsWith(services.url), `hosted log-in at ${hostedPage}`);
   await shown('Portfolio value').waitFor({ timeout: 20_000 });
   for (const name of TABS) {
     await tab(name).click();

@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, describe, test, type TestContext } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/index';
-import { openPage, startWebApp, type WebApp } from './browser';
+import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, type WebApp } from './browser';
 import { E2E_SERVICE_PORT } from './services';
 
-const DEMO_EMAIL = process.env.QB_DEMO_EMAIL ?? 'demo@quillbarrow.dev';
-const DEMO_PASSWORD = process.env.QB_DEMO_PASSWORD ?? 'demo';
-const ARTIFACTS = 'e2e/artifacts';
 const DURATIONS = ['24H', '1W', '1M', '1Y', 'ALL'];
-
-async function signIn(page: Page, serviceUrl: string) {
-  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  const popupOpened = page.context().waitForEvent('page');
-  await shown('Log in').click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  assert.ok(popup.url().startsWith(serviceUrl), `hosted log-in at ${popup.url()}`);
-  await popup.fill('#email', DEMO_EMAIL);
-  await popup.fill('#password', DEMO_PASSWORD);
-  await popup.locator('button[type=submit]').first().click();
-  await page.getByTestId('main-app').waitFor();
-}
 
 function portfolioJourney(size: 'demo' | 'large') {
   let app: WebApp;
@@ -33,7 +16,8 @@ function portfolioJourney(size: 'demo' | 'large') {
   let errors: string[];
   const livePriceRequests: string[] = [];
   const failedRequests: string[] = [];
-  const shown = (text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+  const shown = (text: string | RegExp) => shownIn(page)(text);
+  const test = stepsFor(() => page, `portfolio-${size}`);
 
   before(async () => {
     services = await startDevServer({ port: E2E_SERVICE_PORT, size });
@@ -50,15 +34,9 @@ function portfolioJourney(size: 'demo' | 'large') {
     await services?.close();
   });
 
-  afterEach(async (t) => {
-    if ((t as TestContext & { error?: unknown }).error) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: `${ARTIFACTS}/portfolio-${size}-${t.name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
-    }
-  });
-
   test('the home shows the value, the return cards and the assets', async () => {
-    await signIn(page, services.url);
+    const hostedPage = await logInOnHostedPage(page);
+    assert.ok(hostedPage.startsWith(services.url), `hosted log-in at ${hostedPage}`);
     const started = Date.now();
     await shown('Portfolio value').waitFor({ timeout: 20_000 });
     await shown('Your assets').waitFor();
@@ -88,10 +66,9 @@ function portfolioJourney(size: 'demo' | 'large') {
     await shown('Net deposits').waitFor();
     await page.getByRole('tab', { name: 'Value' }).filter({ visible: true }).first().click();
     await shown('How is portfolio value calculated?').waitFor();
-    // No request to the service failed; currency pictures live on the public image host, which
-    // this machine can't reach, so their load errors are left out.
+    // No request to the service failed (the popup's own page loads may be cut short as it closes).
     assert.deepEqual(failedRequests.filter((url) => url.startsWith(services.url)), []);
-    assert.deepEqual(errors.filter((text) => !text.startsWith('Failed to load resource')), []);
+    assert.deepEqual(errors, []);
   });
 }
 

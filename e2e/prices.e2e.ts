@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { openPage, startWebApp, type WebApp } from './browser';
+import { ARTIFACTS, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
-const DEMO_EMAIL = process.env.QB_DEMO_EMAIL ?? 'demo@quillbarrow.dev';
-const DEMO_PASSWORD = process.env.QB_DEMO_PASSWORD ?? 'demo';
-const ARTIFACTS = 'e2e/artifacts';
 
 let app: WebApp;
 let services: DevServer;
@@ -38,19 +34,10 @@ after(async () => {
   await services?.close();
 });
 
-const step = (name: string, body: () => Promise<void>) =>
-  test(name, async () => {
-    try {
-      await body();
-    } catch (error) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: `${ARTIFACTS}/prices-${name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
-      throw error;
-    }
-  });
+const step = stepsFor(() => page, 'prices');
 
-const tab = (name: string) => page.getByRole('button', { name, exact: true });
-const shown = (text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+const tab = (name: string) => tabIn(page)(name);
+const shown = (text: string | RegExp) => shownIn(page)(text);
 const row = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}, `) }).filter({ visible: true }).first();
 const visibleTestId = (id: string) => page.getByTestId(id).filter({ visible: true });
 const pollsSince = (since: number) => livePolls.filter((at) => at >= since).length;
@@ -93,14 +80,7 @@ step('signed out: the price list shows live prices, pages as it scrolls and stop
 });
 
 step('the demo user searches, switches to the watchlist and takes an asset off it with a swipe', async () => {
-  const popupOpened = page.context().waitForEvent('page');
-  await shown('Log in').click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.fill('#email', DEMO_EMAIL);
-  await popup.fill('#password', DEMO_PASSWORD);
-  await popup.locator('button[type=submit]').first().click();
-  await page.getByTestId('main-app').waitFor();
+  await logInOnHostedPage(page);
   await tab('Prices').click();
 
   const search = visibleTestId('prices-search-bar').first();
