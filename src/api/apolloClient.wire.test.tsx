@@ -4,7 +4,7 @@ import React from 'react';
 
 import { demoUser, mintAccessToken, startTestServer, type TestServer } from '../../devserver/testing';
 import { createMainApolloClient, type MainClientOptions } from './apolloClient';
-import type { KeyValueStorage } from './cachePersistence';
+import { memoryStorage } from '@/testing/memoryStorage';
 import {
   AddExchangeWithApiAndSecretKey,
   ChartQuery,
@@ -51,16 +51,6 @@ const signedIn = (value = () => token): TokenSource => ({
 });
 const signedOut: TokenSource = { getAccessToken: async () => null, refreshToken: async () => true };
 
-function memoryStorage() {
-  const items = new Map<string, string>();
-  const storage: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-  return { items, storage };
-}
-
 function newClient(options: Partial<MainClientOptions> = {}) {
   const analytics = createLocalAnalyticsClient({ log: false });
   const main = createMainApolloClient({
@@ -69,7 +59,7 @@ function newClient(options: Partial<MainClientOptions> = {}) {
     tokens: signedIn(),
     isOffline: () => false,
     analytics,
-    storage: memoryStorage().storage,
+    storage: memoryStorage(),
     persistDebounce: 0,
     ...options,
   });
@@ -229,7 +219,8 @@ describe('the cache', () => {
   });
 
   it('saves no mutation argument and no credential, and its saved copy goes at log-out', async () => {
-    const { items, storage } = memoryStorage();
+    const storage = memoryStorage();
+    const { items } = storage;
     const { client, flushPersistedCache } = newClient({ storage, persistKey: 'wire-cache' });
     await client.query({ query: Profile });
     await client.mutate({

@@ -2,21 +2,7 @@ import { gql } from '@apollo/client';
 
 import { createMainApolloClient } from './apolloClient';
 import { persistableCache, type KeyValueStorage } from './cachePersistence';
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  const storage: KeyValueStorage & { items: Map<string, string> } = {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-  return storage;
-}
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const KEY = 'test-cache';
 const BaseCurrency = gql`

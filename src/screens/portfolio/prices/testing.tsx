@@ -4,26 +4,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { testFetch } from '../../../../devserver/testing';
 
 import { createMainApolloClient } from '@/api/apolloClient';
+import { nodeFetch } from '@/api/testing/nodeFetch';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { ToastHost } from '@/components/Toast';
 import { useRoute } from '@/navigation/navigationService';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';
 
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
-
-/** `fetch` over node's own HTTP client: under Jest the global one is React Native's. */
-export const nodeFetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-  testFetch(String(input), { method: init?.method, headers: init?.headers as Record<string, string>, body: init?.body as string })) as typeof fetch;
+export { nodeFetch };
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 

@@ -4,6 +4,7 @@ import path from 'path';
 import { buildSchema, graphql } from 'graphql';
 
 import { createMainApolloClient } from '@/api/apolloClient';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const schema = buildSchema(readFileSync(path.join(__dirname, '../../../../devserver/schema/main.graphql'), 'utf8'));
 
@@ -13,15 +14,6 @@ export type SentRequest = { operationName: string; variables: Record<string, unk
 export type Answers = Record<string, unknown>;
 
 type Options = { answers: Answers; delayMs?: (request: SentRequest) => number };
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
 
 /**
  * The app's real GraphQL client (cache, type policies, link chain) over a stand-in transport that runs
