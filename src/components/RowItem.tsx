@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
-import { BodySmall } from '@/theme';
+import { BodySmall, CaptionBig } from '@/theme';
 
 export type RowItemRecord = {
   visible: boolean;
@@ -28,6 +28,24 @@ export function RowItem({ item, blur = false }: { item: RowItemRecord; blur?: bo
   );
 }
 
+/** A captioned block of label and value rows, as the asset page's sections draw them. */
+export function RowItemSection({ title, rows, style }: { title: string; rows: RowItemRecord[]; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <View style={styles.caption}>
+        <CaptionBig>{title}</CaptionBig>
+      </View>
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <RowItem key={row.leftText} item={row} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  caption: { flexDirection: 'row', marginTop: 16, marginBottom: 8, marginHorizontal: 16 },
+  rows: { marginHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 14, paddingBottom: 14 },
 });

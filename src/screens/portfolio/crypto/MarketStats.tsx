@@ -1,12 +1,11 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { RowItem, type RowItemRecord } from '@/components/RowItem';
+import { RowItemSection, type RowItemRecord } from '@/components/RowItem';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
-import { CaptionBig } from '@/theme';
 
 import { isPresent } from './cryptoScreen';
 
@@ -56,21 +55,10 @@ export function getMarketStatsRows({ baseCurrency, currency, marketCap, volume24
 export function MarketStats(props: MarketStatsProps) {
   const rows = getMarketStatsRows(props);
   return (
-    <View style={styles.section}>
-      <View style={styles.caption}>
-        <CaptionBig>Market stats</CaptionBig>
-      </View>
-      <View style={styles.rows}>
-        {rows.map((row) => (
-          <RowItem key={row.leftText} item={row} />
-        ))}
-      </View>
-    </View>
+    <RowItemSection title="Market stats" rows={rows} style={styles.section} />
   );
 }
 
 const styles = StyleSheet.create({
   section: { marginBottom: 24 },
-  caption: { flexDirection: 'row', marginTop: 16, marginBottom: 8, marginHorizontal: 16 },
-  rows: { marginHorizontal: 16 },
 });

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
-import { RowItem, type RowItemRecord } from '@/components/RowItem';
+import { RowItem, RowItemSection, type RowItemRecord } from '@/components/RowItem';
 import { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from '@/components/UpsellContainer';
 import { ValueChange } from '@/components/chart/ValueChange';
 import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useOpenWebView } from '@/screens/webview/useOpenWebView';
-import { CaptionBig } from '@/theme';
 
 import { isPresent, type PortfolioHolding } from './cryptoScreen';
 import { AssetsIllustration } from './Illustrations';
@@ -101,16 +100,7 @@ export function YourPerformance({ userIsLoggedIn, userHasCurrency, currentAsset,
   }
 
   return (
-    <View style={styles.section}>
-      <View style={styles.caption}>
-        <CaptionBig>Your performance</CaptionBig>
-      </View>
-      <View style={styles.rows}>
-        {rows.map((row) => (
-          <RowItem key={row.leftText} item={row} />
-        ))}
-      </View>
-    </View>
+    <RowItemSection title="Your performance" rows={rows} style={styles.section} />
   );
 }
 
@@ -118,6 +108,4 @@ const styles = StyleSheet.create({
   section: { marginBottom: -8 },
   prompt: { marginBottom: 24 },
   description: { paddingBottom: 8 },
-  caption: { flexDirection: 'row', marginTop: 16, marginBottom: 8, marginHorizontal: 16 },
-  rows: { marginHorizontal: 16 },
 });
