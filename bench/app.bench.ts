@@ -1,0 +1,410 @@
+// The web build as its users feel it, in headless Chromium against the large demo user: start-up
+// against the blank app, the price list's pages, polls and scrolling, and the JS heap.
+import type { Server } from 'node:http';
+import { crc32, deflateSync } from 'node:zlib';
+import type { AddressInfo } from 'node:net';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { mintAccessToken } from '../devserver/auth';
+import { PRICES_API_PATH } from '../devserver/config';
+import { loadSettings } from '../devserver/settings';
+import { findChromium } from '../e2e/browser';
+import { serveDist } from '../scripts/serve-dist.mjs';
+import { installProbe, type PageRequest, type ProbeOptions, type RenderCounts } from './probe';
+
+/** The seeded demo user's subject id at the identity service (its first seeded account). */
+const DEMO_SUB = 'auth0|seed00000000000000000001';
+const PHONE = { width: 390, height: 844 };
+export const HOME_MARKER = { text: 'Portfolio value' };
+const WELCOME_MARKER = { text: 'Log in' };
+const BLANK_MARKER = { testId: 'blank-ready' };
+/** A price row's own button; the watchlist stars behind the swipe have a test id. */
+const ROW_SELECTOR = '[data-testid="price-list"] [role="button"][aria-label]:not([data-testid])';
+/** A frame that took longer than a frame at 60 Hz; deltas come in whole vsyncs, so this means one was missed. */
+export const FRAME_BUDGET_MS = 1000 / 60;
+const MISSED_FRAME_MS = FRAME_BUDGET_MS * 1.5;
+
+export const median = (values: number[]): number => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** A plain 64×64 PNG, the kind of picture the real image host sends. */
+function iconPng(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const size = 64;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0x62, 0x7e, 0xea]))]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+const ICON_PNG = iconPng();
+
+export type Site = { url: string; close(): Promise<void> };
+
+export async function serveSite(distDir: string): Promise<Site> {
+  const server: Server = await serveDist(distDir, 0);
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** What a real log-in leaves in the page's storage, with tokens that stay fresh for the whole run. */
+async function storedSignIn(): Promise<Record<string, string>> {
+  const email = loadSettings().demoEmail;
+  const accessToken = await mintAccessToken({ sub: DEMO_SUB, email }, { expiresIn: '2h' });
+  const refreshToken = 'bench-refresh-token-never-used';
+  const now = String(Math.floor(Date.now() / 1000));
+  const record = {
+    state: {
+      userEmail: email,
+      tokenIssuedAt: now,
+      userAnalyticsID: 'demo-user',
+      theme: 'light',
+      mfaEnabled: false,
+      seenNotices: [],
+      performanceMode: 'total',
+      hasReviewed: false,
+      nextReviewRequestTime: new Date(Date.now() + 4 * 86_400_000).toISOString(),
+      devMode: false,
+      // Nothing left to move from older versions: an empty legacy entry would sign the user out.
+      toBeMigrated: [],
+      toBeDeleted: [],
+    },
+    version: 4,
+  };
+  return {
+    'quillbarrow-store': JSON.stringify(record),
+    'quillbarrow-secure:quillbarrow.accessToken': accessToken,
+    'quillbarrow-secure:quillbarrow.refreshToken': refreshToken,
+    'quillbarrow-secure:quillbarrow.tokenResponse': JSON.stringify({ accessToken, refreshToken, expiresIn: 7200, tokenType: 'Bearer' }),
+  };
+}
+
+const probeScript = (options: ProbeOptions, storage: Record<string, string> | null) =>
+  // tsx names functions through a helper that the page doesn't have; later evaluations need it too.
+  `globalThis.__name = (f) => f;
+  (${installProbe.toString()})(${JSON.stringify(options)});
+  ${storage ? `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) window.localStorage.setItem(k, v);` : ''}`;
+
+type Session = { context: BrowserContext; page: Page; cdp: CDPSession; refreshes: string[] };
+
+/**
+ * A fresh profile (cold caches, empty storage), optionally signed in. Requests beyond this machine
+ * (currency pictures on the public image host) fail at once instead of waiting on a lookup.
+ */
+export async function openSession(
+  browser: Browser,
+  options: ProbeOptions & { signedIn?: boolean; viewport?: { width: number; height: number } },
+): Promise<Session> {
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  // The development service draws every picture as an SVG, and a browser makes a document of its own
+  // for each SVG picture: thousands of them while the price list scrolls. The real host sends PNGs.
+  await context.route(/^http:\/\/127\.0\.0\.1:\d+\/images\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: ICON_PNG }));
+  await context.addInitScript(probeScript(options, options.signedIn ? await storedSignIn() : null));
+  const page = await context.newPage();
+  const refreshes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/oidc/') && request.url().includes('token')) refreshes.push(request.url());
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp, refreshes };
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
+}
+
+/** JS heap in use after a full collection, in bytes. */
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await metrics(cdp)).JSHeapUsedSize;
+}
+
+async function timeToMarker(session: Session, url: string): Promise<number> {
+  await session.page.goto(url, { waitUntil: 'commit' });
+  await session.page.waitForFunction(() => window.__qbMarkAt !== undefined, null, { timeout: 60_000, polling: 100 });
+  return session.page.evaluate(() => window.__qbMarkAt as number);
+}
+
+export type StartupFigures = { blankMs: number; welcomeMs: number; homeMs: number; runs: { blank: number[]; welcome: number[]; home: number[] } };
+
+/** Navigation to first render, each in a fresh profile; the three kinds take turns so drift hits all alike. */
+export async function measureStartup(browser: Browser, blankUrl: string, appUrl: string, runs: number): Promise<StartupFigures> {
+  const once = async (url: string, marker: ProbeOptions['marker'], signedIn = false) => {
+    const session = await openSession(browser, { marker, signedIn });
+    try {
+      const at = await timeToMarker(session, url);
+      if (session.refreshes.length) throw new Error(`the stored tokens were refreshed: ${session.refreshes.join(', ')}`);
+      return at;
+    } finally {
+      await session.context.close();
+    }
+  };
+  const figures = { blank: [] as number[], welcome: [] as number[], home: [] as number[] };
+  // One untimed round warms the file cache and the service.
+  for (let run = -1; run < runs; run += 1) {
+    const blank = await once(blankUrl, BLANK_MARKER);
+    const welcome = await once(appUrl, WELCOME_MARKER);
+    const home = await once(appUrl, HOME_MARKER, true);
+    if (run < 0) continue;
+    figures.blank.push(blank);
+    figures.welcome.push(welcome);
+    figures.home.push(home);
+  }
+  return { blankMs: median(figures.blank), welcomeMs: median(figures.welcome), homeMs: median(figures.home), runs: figures };
+}
+
+export async function openPriceList(session: Session, appUrl: string) {
+  const { page } = session;
+  await timeToMarker(session, appUrl);
+  await page.getByRole('button', { name: 'Prices', exact: true }).click();
+  await page.locator(ROW_SELECTOR).first().waitFor({ timeout: 30_000 });
+}
+
+export type ScrollFigures = {
+  rows: number;
+  pages: number;
+  appendMs: number;
+  frames: number;
+  slowFrames: number;
+  worstFrameMs: number;
+  seconds: number;
+};
+
+/**
+ * Scrolls the price list to its end (or to `maxRows`) at a steady `stepPx` a frame, as a quick
+ * flick does, and records every frame's length and when each page's rows were laid out.
+ */
+export async function scrollToEnd(page: Page, maxRows: number, stepPx: number): Promise<ScrollFigures> {
+  return page.evaluate(
+    ({ maxRows: limit, stepPx: step, missed }) =>
+      new Promise<ScrollFigures>((resolve, reject) => {
+        const list = document.querySelector('[data-testid="price-list"]');
+        if (!list) return reject(new Error('no price list'));
+        const candidates = [list, ...Array.from(list.querySelectorAll('*')), list.parentElement].filter(Boolean) as Element[];
+        const scroller = candidates.find((element) => {
+          const style = getComputedStyle(element);
+          return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight;
+        });
+        if (!scroller) return reject(new Error('no scrolling element in the price list'));
+        const pages = window.__qbPages;
+        const appends: number[] = [];
+        // Pages asked for while scrolling, with the content height when they were asked for.
+        const waiting = new Map<PageRequest, number>();
+        const seen = new Set(pages);
+        const deltas: number[] = [];
+        const started = performance.now();
+        let last = started;
+        let idleSince: number | null = null;
+        let stopAt: number | null = null;
+        const loadedRows = () => pages.reduce((sum, item) => sum + (item.items ?? 0), 0);
+        const ended = () => pages.some((item) => item.offset > 0 && item.items !== null && item.items < 20);
+
+        const frame = (now: number) => {
+          deltas.push(now - last);
+          last = now;
+          for (const request of pages) {
+            if (!seen.has(request)) {
+              seen.add(request);
+              if (request.offset > 0) waiting.set(request, scroller.scrollHeight);
+            }
+          }
+          for (const [request, height] of waiting) {
+            if (scroller.scrollHeight > height) {
+              appends.push(now - request.sentAt);
+              waiting.delete(request);
+            }
+          }
+          // Once enough rows are in (or the list has no more), the scroll runs out at the bottom of
+          // what is there then, whatever pages come in after.
+          if (stopAt === null && (loadedRows() >= limit || ended())) stopAt = scroller.scrollHeight;
+          const bottom = Math.min(stopAt ?? Infinity, scroller.scrollHeight);
+          const atBottom = scroller.scrollTop + scroller.clientHeight >= bottom - 2;
+          if (!atBottom) {
+            scroller.scrollTop = Math.min(scroller.scrollTop + step, bottom - scroller.clientHeight);
+            idleSince = null;
+          } else if (stopAt !== null) {
+            // At the end with nothing in flight: a few more frames show that nothing else arrives.
+            idleSince ??= now;
+            if (now - idleSince > 500) {
+              const counted = deltas.slice(1);
+              return resolve({
+                rows: Math.min(loadedRows(), limit),
+                pages: pages.length,
+                appendMs: appends.length ? appends.sort((a, b) => a - b)[Math.floor(appends.length / 2)] : NaN,
+                frames: counted.length,
+                slowFrames: counted.filter((delta) => delta > missed).length,
+                worstFrameMs: Math.max(...counted),
+                seconds: (now - started) / 1000,
+              });
+            }
+          }
+          if (now - started > 240_000) return reject(new Error(`scrolling stopped at ${loadedRows()} rows`));
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { maxRows, stepPx, missed: MISSED_FRAME_MS },
+  );
+}
+
+export type ListFigures = {
+  runs: ScrollFigures[];
+  appendMs: number;
+  slowFrames: number;
+  worstFrameMs: number;
+  rows: number;
+  heapHomeBytes: number;
+  heapListBytes: number;
+};
+
+/** Signed in: the home, then the price list scrolled to the end, once per run; medians over the runs. */
+export async function measurePriceList(browser: Browser, appUrl: string, runs: number, maxRows: number): Promise<ListFigures> {
+  const results: ScrollFigures[] = [];
+  const heapHome: number[] = [];
+  const heapList: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const session = await openSession(browser, { marker: HOME_MARKER, signedIn: true });
+    try {
+      await timeToMarker(session, appUrl);
+      // Let the home's queries and first poll settle before its heap is read.
+      await session.page.waitForTimeout(1500);
+      heapHome.push(await heapUsed(session.cdp));
+      await session.page.getByRole('button', { name: 'Prices', exact: true }).click();
+      await session.page.locator(ROW_SELECTOR).first().waitFor({ timeout: 30_000 });
+      await session.page.waitForTimeout(500);
+      results.push(await scrollToEnd(session.page, maxRows, 120));
+      heapList.push(await heapUsed(session.cdp));
+      if (session.refreshes.length) throw new Error(`the stored tokens were refreshed: ${session.refreshes.join(', ')}`);
+    } finally {
+      await session.context.close();
+    }
+  }
+  return {
+    runs: results,
+    appendMs: median(results.map((item) => item.appendMs)),
+    slowFrames: median(results.map((item) => item.slowFrames)),
+    worstFrameMs: median(results.map((item) => item.worstFrameMs)),
+    rows: median(results.map((item) => item.rows)),
+    heapHomeBytes: median(heapHome),
+    heapListBytes: median(heapList),
+  };
+}
+
+export type PollFigures = {
+  mountedRows: number;
+  heldRows: number;
+  polls: { jsMs: number; commits: number; renders: number; rows: number }[];
+  jsMs: number;
+  worstJsMs: number;
+  commits: number;
+  renders: number;
+  rowRenders: number;
+};
+
+/**
+ * Live-price polls with about 200 rows mounted: a window tall enough for them all, so the list
+ * mounts every row it holds. JS time per poll is the page's script time around the poll, less
+ * what the page spends between polls (read just before) and less the counting hook's own time.
+ */
+export async function measurePolls(browser: Browser, appUrl: string, polls: number, targetRows = 200): Promise<PollFigures> {
+  // Rows are 60 px; the list draws a little beyond the window.
+  const rowHeight = 60;
+  const session = await openSession(browser, {
+    marker: HOME_MARKER,
+    signedIn: true,
+    countRenders: true,
+    viewport: { width: PHONE.width, height: targetRows * rowHeight - 500 },
+  });
+  const { page, cdp } = session;
+  try {
+    await openPriceList(session, appUrl);
+    // Let the list fill the window page by page.
+    let held = 0;
+    for (let i = 0; i < 60; i += 1) {
+      await page.waitForTimeout(500);
+      const now = await page.evaluate(() => window.__qbPages.reduce((sum, item) => sum + (item.items ?? 0), 0));
+      if (now === held && now > 0) break;
+      held = now;
+    }
+    const mountedRows = await page.locator(ROW_SELECTOR).count();
+
+    const pollSent: number[] = [];
+    const pollDone: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(PRICES_API_PATH)) pollSent.push(Date.now());
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().includes(PRICES_API_PATH)) pollDone.push(Date.now());
+    });
+    const waitFor = async (list: number[], count: number) => {
+      while (list.length < count) await page.waitForTimeout(20);
+    };
+    const renders = () => page.evaluate(() => ({ ...window.__qbRenders }));
+
+    // Start just after a poll has been answered and drawn.
+    await waitFor(pollDone, 1);
+    await page.waitForTimeout(600);
+    const results: PollFigures['polls'] = [];
+    for (let poll = 0; poll < polls; poll += 1) {
+      const sentBefore = pollSent.length;
+      const doneBefore = pollDone.length;
+      const a = await metrics(cdp);
+      // Quiet time until shortly before the next poll goes out (every 4 s).
+      const lastSent = pollSent[pollSent.length - 1];
+      await page.waitForTimeout(Math.max(200, lastSent + 3600 - Date.now()));
+      if (pollSent.length > sentBefore) throw new Error('a poll went out earlier than expected');
+      const b = await metrics(cdp);
+      const before: RenderCounts = await renders();
+      await waitFor(pollDone, doneBefore + 1);
+      await page.waitForTimeout(600);
+      const c = await metrics(cdp);
+      const after: RenderCounts = await renders();
+      const quietRate = (b.ScriptDuration - a.ScriptDuration) / (b.Timestamp - a.Timestamp);
+      const scriptMs = (c.ScriptDuration - b.ScriptDuration - quietRate * (c.Timestamp - b.Timestamp)) * 1000;
+      results.push({
+        jsMs: Math.max(0, scriptMs - (after.hookMs - before.hookMs)),
+        commits: after.commits - before.commits,
+        renders: after.renders - before.renders,
+        rows: after.rows - before.rows,
+      });
+    }
+    return {
+      mountedRows,
+      heldRows: held,
+      polls: results,
+      jsMs: median(results.map((item) => item.jsMs)),
+      worstJsMs: Math.max(...results.map((item) => item.jsMs)),
+      commits: median(results.map((item) => item.commits)),
+      renders: median(results.map((item) => item.renders)),
+      rowRenders: median(results.map((item) => item.rows)),
+    };
+  } finally {
+    await session.context.close();
+  }
+}
+

@@ -1,0 +1,182 @@
+// `npm run bench`: the app's speed as its users feel it, beside a blank Expo app of the same SDK,
+// against the large demo user of the development service. Prints one table and writes it as JSON.
+//   --quick     fewer runs and a shorter scroll (CI)
+//   --no-build  reuse the exports of the last run in bench/results/
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startDevServer } from '../devserver/index';
+import { launchBrowser, measurePolls, measurePriceList, measureStartup, serveSite } from './app.bench';
+import { exportWeb, largestPackages, measureBundle } from './bundle';
+import { run as runChart } from './chart.bench';
+
+const args = new Set(process.argv.slice(2));
+const QUICK = args.has('--quick');
+const BUILD = !args.has('--no-build');
+/** The bench's own port for the development service, apart from `npm start`'s and the browser tests'. */
+const SERVICE_PORT = Number(process.env.QB_BENCH_SERVICE_PORT ?? 5077);
+const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}/`;
+const RESULTS = resolve('bench/results');
+const APP_DIST = resolve(RESULTS, 'dist-app');
+const BLANK_DIST = resolve(RESULTS, 'dist-blank');
+
+const PLAN = QUICK
+  ? { startupRuns: 3, scrollRuns: 3, scrollRows: 400, polls: 3 }
+  : { startupRuns: 7, scrollRuns: 3, scrollRows: 2000, polls: 7 };
+
+type Row = { figure: string; app: string; reference: string; target: string; met: string };
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;
+const verdict = (ok: boolean) => (ok ? 'yes' : 'NO');
+
+function printTable(rows: Row[]) {
+  const headers: Row = { figure: 'figure', app: 'app', reference: 'blank app', target: 'target', met: 'met' };
+  const keys = Object.keys(headers) as (keyof Row)[];
+  const widths = keys.map((key) => Math.max(...[headers, ...rows].map((row) => row[key].length)));
+  const line = (row: Row) => keys.map((key, i) => row[key].padEnd(widths[i])).join(' │ ');
+  console.log(line(headers));
+  console.log(widths.map((width) => '─'.repeat(width)).join('─┼─'));
+  rows.forEach((row) => console.log(line(row)));
+}
+
+/** Runs `body` with console output held back; the pieces print their own tables otherwise. */
+function quietly<T>(body: () => T): T {
+  const { log, table } = console;
+  console.log = () => undefined;
+  console.table = () => undefined;
+  try {
+    return body();
+  } finally {
+    Object.assign(console, { log, table });
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  const step = (label: string) => console.error(`▶ ${label} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  mkdirSync(RESULTS, { recursive: true });
+
+  if (BUILD) {
+    // A bundler cache of the bench's own: a build made at the same time elsewhere on this machine,
+    // against another service address, must not lend it transformed modules.
+    const TMPDIR = resolve(RESULTS, 'tmp');
+    mkdirSync(TMPDIR, { recursive: true });
+    step('web export of the blank app');
+    exportWeb(resolve('bench/blank'), BLANK_DIST, { TMPDIR }, true);
+    step('web export of the app');
+    // The bench's build talks to the bench's own development service.
+    exportWeb(resolve('.'), APP_DIST, { QB_DEV_BASE_URL: SERVICE_URL, TMPDIR }, true);
+  }
+  const bundleText = measureBundle(APP_DIST).files.map((file) => readFileSync(file, 'utf8')).join('\n');
+  if (!bundleText.includes(SERVICE_URL)) throw new Error(`The app's export in ${APP_DIST} does not talk to ${SERVICE_URL}: build it again`);
+  const appBundle = measureBundle(APP_DIST);
+  const blankBundle = measureBundle(BLANK_DIST);
+  const packages = largestPackages(APP_DIST, 10);
+
+  step('chart');
+  const chart = quietly(runChart);
+
+  step('development service with the large demo user');
+  const service = await startDevServer({ port: SERVICE_PORT, size: 'large' });
+  const app = await serveSite(APP_DIST);
+  const blank = await serveSite(BLANK_DIST);
+  const browser = await launchBrowser();
+  let startup, list, polls;
+  try {
+    step(`start-up, ${PLAN.startupRuns} runs`);
+    startup = await measureStartup(browser, blank.url, app.url, PLAN.startupRuns);
+    step(`live-price polls with 200 rows, ${PLAN.polls} polls`);
+    polls = await measurePolls(browser, app.url, PLAN.polls);
+    step(`price list scrolled to ${PLAN.scrollRows} rows, ${PLAN.scrollRuns} runs`);
+    list = await measurePriceList(browser, app.url, PLAN.scrollRuns, PLAN.scrollRows);
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+    await service.close();
+  }
+
+  const gzipRatio = appBundle.gzipBytes / blankBundle.gzipBytes;
+  const homeRatio = startup.homeMs / startup.blankMs;
+  const rows: Row[] = [
+    { figure: 'bundle JS, raw', app: kb(appBundle.rawBytes), reference: kb(blankBundle.rawBytes), target: '', met: '' },
+    {
+      figure: 'bundle JS, gzip',
+      app: kb(appBundle.gzipBytes),
+      reference: kb(blankBundle.gzipBytes),
+      target: `≤ 4x (is ${gzipRatio.toFixed(1)}x)`,
+      met: verdict(gzipRatio <= 4),
+    },
+    ...packages.map((item, i) => ({ figure: `  package ${i + 1}: ${item.name}`, app: kb(item.bytes), reference: '', target: '', met: '' })),
+    {
+      figure: 'start-up to signed-in portfolio home',
+      app: ms(startup.homeMs),
+      reference: ms(startup.blankMs),
+      target: `≤ 2.5x (is ${homeRatio.toFixed(1)}x)`,
+      met: verdict(homeRatio <= 2.5),
+    },
+    {
+      figure: 'start-up to welcome screen, signed out',
+      app: ms(startup.welcomeMs),
+      reference: ms(startup.blankMs),
+      target: `(is ${(startup.welcomeMs / startup.blankMs).toFixed(1)}x)`,
+      met: '',
+    },
+    { figure: `price list: append a page (of ${list.rows} rows)`, app: ms(list.appendMs), reference: '', target: '', met: '' },
+    {
+      figure: `live-price poll: JS time (${polls.mountedRows} rows mounted)`,
+      app: `${ms(polls.jsMs, 1)} (worst ${ms(polls.worstJsMs, 1)})`,
+      reference: '',
+      target: '≤ 8 ms every poll',
+      met: verdict(polls.worstJsMs <= 8),
+    },
+    {
+      figure: 'live-price poll: renders (rows, all components)',
+      app: `${polls.rowRenders} rows, ${polls.renders} in ${polls.commits} commits`,
+      reference: '',
+      target: '',
+      met: '',
+    },
+    {
+      figure: `price list scroll: frames over 16.7 ms (of ${list.runs[0]?.frames ?? 0})`,
+      app: `${list.slowFrames} (worst ${ms(list.worstFrameMs, 1)})`,
+      reference: '',
+      target: '0 in the median run',
+      met: verdict(list.slowFrames === 0),
+    },
+    ...chart.map((item) => ({
+      figure: `chart, ${item.points} points: path build / scrub step`,
+      app: `${ms(item.pathBuildMs, 2)} / ${item.scrubStepUs.toFixed(2)} µs`,
+      reference: '',
+      target: '',
+      met: '',
+    })),
+    { figure: 'JS heap after the portfolio home', app: mb(list.heapHomeBytes), reference: '', target: '', met: '' },
+    { figure: `JS heap after scrolling the price list`, app: mb(list.heapListBytes), reference: '', target: '', met: '' },
+  ];
+
+  console.log(`\nBenchmarks${QUICK ? ' (quick)' : ''}: medians; large demo user; headless Chromium\n`);
+  printTable(rows);
+
+  const output = {
+    date: new Date().toISOString(),
+    quick: QUICK,
+    plan: PLAN,
+    table: rows,
+    bundle: { app: { rawBytes: appBundle.rawBytes, gzipBytes: appBundle.gzipBytes }, blank: { rawBytes: blankBundle.rawBytes, gzipBytes: blankBundle.gzipBytes }, gzipRatio, largestPackages: packages },
+    startup: { ...startup, homeRatio },
+    polls,
+    priceList: list,
+    chart,
+  };
+  const file = resolve(RESULTS, QUICK ? 'latest-quick.json' : 'latest.json');
+  writeFileSync(file, `${JSON.stringify(output, null, 2)}\n`);
+  console.log(`\nWritten to ${file}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
