@@ -1,4 +1,6 @@
-import { addDays, formatISO } from 'date-fns';
+// One function per import: the package's index would bring the whole library into the bundle.
+import { addDays } from 'date-fns/addDays';
+import { formatISO } from 'date-fns/formatISO';
 
 export const VERSIONS = {
   Init: 0,
