@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { setGateOverrides } from '@/api/gates';
 import { useGlobalStore } from '@/store/useGlobalStore';

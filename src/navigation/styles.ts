@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export const TabBarContainer = styled.View<{ bottomInset?: number }>`
   flex-direction: row;

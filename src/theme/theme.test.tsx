@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-// eslint-disable-next-line import/no-named-as-default -- the package's documented import
-import styled from 'styled-components/native';
+ 
+import { styled } from 'styled-components/native';
 
 
 import { useGlobalStore } from '@/store/useGlobalStore';

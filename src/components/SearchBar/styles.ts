@@ -1,5 +1,5 @@
-// eslint-disable-next-line import/no-named-as-default -- the package's documented import
-import styled from 'styled-components/native';
+ 
+import { styled } from 'styled-components/native';
 
 export const Container = styled.View<{ $focused: boolean }>`
   flex-direction: row;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 /** A chart's frame; the same height in every state, so the page does not move when the chart changes state. */
 export const ChartContainer = styled(View)<{ hideLegend?: boolean }>`

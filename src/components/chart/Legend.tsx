@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { CircleIcon } from '@/components/CircleIcon';
 import { CurrencyIcon } from '@/components/CurrencyIcon';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { segmentClient } from '@/api/segmentClient';
 import { ChartTypes } from '@/components/chart/ChartTypes';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { useGate } from '@/api/gates';
 import {

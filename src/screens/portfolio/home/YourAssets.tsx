@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { usePortfolioQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ButtonText, H4 } from '@/theme';
 
