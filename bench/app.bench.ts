@@ -150,7 +150,15 @@ async function timeToMarker(session: Session, url: string): Promise<number> {
   return session.page.evaluate(() => window.__qbMarkAt as number);
 }
 
-export type StartupFigures = { blankMs: number; welcomeMs: number; homeMs: number; runs: { blank: number[]; welcome: number[]; home: number[] } };
+type Kinds<T> = { blank: T; welcome: T; home: T };
+export type StartupFigures = {
+  blankMs: number;
+  welcomeMs: number;
+  homeMs: number;
+  /** The page's script time (parse, compile, run) up to just after the first render. */
+  scriptMs: Kinds<number>;
+  runs: Kinds<number[]>;
+};
 
 /** Navigation to first render, each in a fresh profile; the three kinds take turns so drift hits all alike. */
 export async function measureStartup(browser: Browser, blankUrl: string, appUrl: string, runs: number): Promise<StartupFigures> {
@@ -158,24 +166,35 @@ export async function measureStartup(browser: Browser, blankUrl: string, appUrl:
     const session = await openSession(browser, { marker, signedIn });
     try {
       const at = await timeToMarker(session, url);
+      const script = (await metrics(session.cdp)).ScriptDuration * 1000;
       if (session.refreshes.length) throw new Error(`the stored tokens were refreshed: ${session.refreshes.join(', ')}`);
-      return at;
+      return { at, script };
     } finally {
       await session.context.close();
     }
   };
-  const figures = { blank: [] as number[], welcome: [] as number[], home: [] as number[] };
+  const figures: Kinds<number[]> = { blank: [], welcome: [], home: [] };
+  const scripts: Kinds<number[]> = { blank: [], welcome: [], home: [] };
   // One untimed round warms the file cache and the service.
   for (let run = -1; run < runs; run += 1) {
-    const blank = await once(blankUrl, BLANK_MARKER);
-    const welcome = await once(appUrl, WELCOME_MARKER);
-    const home = await once(appUrl, HOME_MARKER, true);
+    const results = {
+      blank: await once(blankUrl, BLANK_MARKER),
+      welcome: await once(appUrl, WELCOME_MARKER),
+      home: await once(appUrl, HOME_MARKER, true),
+    };
     if (run < 0) continue;
-    figures.blank.push(blank);
-    figures.welcome.push(welcome);
-    figures.home.push(home);
+    for (const kind of ['blank', 'welcome', 'home'] as const) {
+      figures[kind].push(results[kind].at);
+      scripts[kind].push(results[kind].script);
+    }
   }
-  return { blankMs: median(figures.blank), welcomeMs: median(figures.welcome), homeMs: median(figures.home), runs: figures };
+  return {
+    blankMs: median(figures.blank),
+    welcomeMs: median(figures.welcome),
+    homeMs: median(figures.home),
+    scriptMs: { blank: median(scripts.blank), welcome: median(scripts.welcome), home: median(scripts.home) },
+    runs: figures,
+  };
 }
 
 export async function openPriceList(session: Session, appUrl: string) {

@@ -9,6 +9,7 @@ import { startDevServer } from '../devserver/index';
 import { launchBrowser, measurePolls, measurePriceList, measureStartup, serveSite } from './app.bench';
 import { exportWeb, largestPackages, measureBundle } from './bundle';
 import { run as runChart } from './chart.bench';
+import { run as runPrices } from './prices.bench';
 
 const args = new Set(process.argv.slice(2));
 const QUICK = args.has('--quick');
@@ -77,6 +78,8 @@ async function main() {
 
   step('chart');
   const chart = quietly(runChart);
+  step('price list under the test renderer');
+  const renderer = quietly(runPrices);
 
   step('development service with the large demo user');
   const service = await startDevServer({ port: SERVICE_PORT, size: 'large' });
@@ -124,6 +127,13 @@ async function main() {
       target: `(is ${(startup.welcomeMs / startup.blankMs).toFixed(1)}x)`,
       met: '',
     },
+    {
+      figure: '  of which script (parse, compile, run)',
+      app: `${ms(startup.scriptMs.home)} / ${ms(startup.scriptMs.welcome)} (welcome)`,
+      reference: ms(startup.scriptMs.blank),
+      target: '',
+      met: '',
+    },
     { figure: `price list: append a page (of ${list.rows} rows)`, app: ms(list.appendMs), reference: '', target: '', met: '' },
     {
       figure: `live-price poll: JS time (${polls.mountedRows} rows mounted)`,
@@ -139,6 +149,13 @@ async function main() {
       target: '',
       met: '',
     },
+    ...renderer.map((item) => ({
+      figure: `  test renderer, ${item.case}`,
+      app: `${ms(item.jsMs, 1)}, ${item.rowRenders} row renders (${item.changedOnScreen} changed of ${item.mountedRows})`,
+      reference: '',
+      target: item.case.startsWith('live poll') ? '≤ 8 ms' : '',
+      met: item.case.startsWith('live poll') ? verdict(item.jsMs <= 8) : '',
+    })),
     {
       figure: `price list scroll: frames over 16.7 ms (of ${list.runs[0]?.frames ?? 0})`,
       app: `${list.slowFrames} (worst ${ms(list.worstFrameMs, 1)})`,
@@ -168,6 +185,7 @@ async function main() {
     bundle: { app: { rawBytes: appBundle.rawBytes, gzipBytes: appBundle.gzipBytes }, blank: { rawBytes: blankBundle.rawBytes, gzipBytes: blankBundle.gzipBytes }, gzipRatio, largestPackages: packages },
     startup: { ...startup, homeRatio },
     polls,
+    priceListTestRenderer: renderer,
     priceList: list,
     chart,
   };
