@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startDevServer } from '../devserver/index';
-import { launchBrowser, measurePolls, measurePriceList, measureStartup, serveSite } from './app.bench';
+import { launchBrowser, measurePolls, median, measurePriceList, measureStartup, serveSite } from './app.bench';
 import { exportWeb, largestPackages, measureBundle } from './bundle';
 import { run as runChart } from './chart.bench';
 import { run as runPrices } from './prices.bench';
@@ -157,7 +157,7 @@ async function main() {
       met: item.case.startsWith('live poll') ? verdict(item.jsMs <= 8) : '',
     })),
     {
-      figure: `price list scroll: frames over 16.7 ms (of ${list.runs[0]?.frames ?? 0})`,
+      figure: `price list scroll: frames over 16.7 ms, a vsync missed (of ${median(list.runs.map((run) => run.frames))})`,
       app: `${list.slowFrames} (worst ${ms(list.worstFrameMs, 1)})`,
       reference: '',
       target: '0 in the median run',
