@@ -30,7 +30,7 @@ export function run(): PricesBenchRow[] {
     );
     if (result.status !== 0) throw new Error(`price list bench failed:\n${result.stderr}`);
     const rows = JSON.parse(readFileSync(out, 'utf8')) as PricesBenchRow[];
-    console.log('Price list (test renderer; a row render per changed row on screen is the target)');
+    console.log('Price list (test renderer; a poll should draw only the price texts of the changed rows on screen)');
     console.table(
       rows.map((row) => ({
         case: row.case,

@@ -151,7 +151,7 @@ async function main() {
     },
     ...renderer.map((item) => ({
       figure: `  test renderer, ${item.case}`,
-      app: `${ms(item.jsMs, 1)}, ${item.rowRenders} row renders (${item.changedOnScreen} changed of ${item.mountedRows})`,
+      app: `${ms(item.jsMs, 1)}, ${item.rowRenders} row renders, ${item.priceTextRenders} price texts (${item.changedOnScreen} changed of ${item.mountedRows})`,
       reference: '',
       target: item.case.startsWith('live poll') ? '≤ 8 ms' : '',
       met: item.case.startsWith('live poll') ? verdict(item.jsMs <= 8) : '',

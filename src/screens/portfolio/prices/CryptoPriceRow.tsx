@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { API } from '@/api/endpoints';
-import { PerformanceTicker, PriceText } from '@/components/prices';
+import { PerformanceTicker, PriceText, useLivePrice, type LivePriceStore } from '@/components/prices';
 import { impactLight } from '@/lib/haptics';
 import { CaptionMid, H4, Spacer } from '@/components';
 
@@ -12,13 +12,24 @@ import { CoinIcon, NameColumn, PriceColumn, PriceSide, RowBody, RowPressable } f
 export type CryptoPriceRowProps = {
   item: PriceListItem;
   realtimePrice?: string | null;
+  /** Live prices by symbol: only the row's price text follows them, so a poll leaves the rest of the row alone. */
+  livePrices?: LivePriceStore;
   /** The list answer, for the user's base currency. */
   data?: Pick<PriceListAnswer, 'userInfo'> | null;
   onPress: (item: PriceListItem) => void;
 };
 
 /** One asset of the price list: icon, name and symbol, its week's drawing, live price and day's change. */
-export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice, data, onPress }: CryptoPriceRowProps) {
+type RowPriceProps = Pick<PriceListItem, 'priceUsd' | 'symbol'> & {
+  baseCurrency: NonNullable<NonNullable<CryptoPriceRowProps['data']>['userInfo']>['baseCurrency'] | undefined;
+};
+
+function LiveRowPrice({ store, symbol, ...props }: RowPriceProps & { store: LivePriceStore }) {
+  const realtimePrice = useLivePrice(store, symbol);
+  return <PriceText priceUsd={props.priceUsd} realtimePrice={realtimePrice} baseCurrency={props.baseCurrency} />;
+}
+
+export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice, livePrices, data, onPress }: CryptoPriceRowProps) {
   const icon = API.getCryptoIconURL(item.cmcId);
   return (
     <RowPressable
@@ -41,11 +52,20 @@ export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice
         <PriceSide>
           <Sparkline uri={item.sparklines} />
           <PriceColumn>
-            <PriceText
-              priceUsd={item.priceUsd}
-              realtimePrice={realtimePrice}
-              baseCurrency={data?.userInfo?.baseCurrency}
-            />
+            {livePrices ? (
+              <LiveRowPrice
+                store={livePrices}
+                symbol={item.symbol}
+                priceUsd={item.priceUsd}
+                baseCurrency={data?.userInfo?.baseCurrency}
+              />
+            ) : (
+              <PriceText
+                priceUsd={item.priceUsd}
+                realtimePrice={realtimePrice}
+                baseCurrency={data?.userInfo?.baseCurrency}
+              />
+            )}
             <Spacer h={2} />
             <PerformanceTicker percent={item.percentChange24h} />
           </PriceColumn>

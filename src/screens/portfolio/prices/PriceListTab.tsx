@@ -18,7 +18,6 @@ import {
   createLivePriceStore,
   readToggleResult,
   toggleToastText,
-  useLivePrice,
   useRealtimePrices,
   type LivePriceStore,
 } from '@/components/prices';
@@ -58,10 +57,9 @@ type RowProps = {
   onToggle: (item: PriceListItem) => void;
 };
 
-/** The row itself, drawn again by a poll only when its own live price changed. */
+/** The row itself; a poll draws only its price text again, and only when its own price changed. */
 function LivePriceRow({ item, prices, data, onPress }: Omit<RowProps, 'swipeable' | 'onToggle'>) {
-  const realtimePrice = useLivePrice(prices, item.symbol);
-  return <CryptoPriceRow item={item} realtimePrice={realtimePrice} data={data} onPress={onPress} />;
+  return <CryptoPriceRow item={item} livePrices={prices} data={data} onPress={onPress} />;
 }
 
 const DRAG_PRESS_GUARD_MS = 400;
