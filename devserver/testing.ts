@@ -76,6 +76,24 @@ export function startTestServer(options: { size?: 'demo' | 'large'; seed?: numbe
 }
 
 /** The demo user with a full account, and the user who has not confirmed the e-mail address yet. */
+/**
+ * A development service for the tests of one file: started before them, closed after them. The
+ * returned function gives the running service inside a test.
+ */
+export function withTestServer(options: { size?: 'demo' | 'large'; seed?: number } = {}): () => TestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(options);
+  }, 30_000);
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('The development service is not running yet');
+    return server;
+  };
+}
+
 export const demoUser = () => ({ sub: 'demo-user', email: loadSettings().demoEmail });
 export const unverifiedUser = () => ({ sub: 'unverified-user', email: loadSettings().unverifiedEmail });
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { demoUser, mintAccessToken, startTestServer, type TestServer } from '../../../../devserver/testing';
+import { demoUser, mintAccessToken, withTestServer } from '../../../../devserver/testing';
 import { createMainApolloClient } from '@/api/apolloClient';
 import { createLocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
@@ -13,25 +13,19 @@ jest.mock('@/api/segmentClient', () => ({
   segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-}, 30_000);
-afterAll(async () => {
-  await server?.close();
-});
+const server = withTestServer();
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openAgainstService(token: string | null, params: object) {
   const sent: string[] = [];
   const countingFetch = ((input: string | URL, init?: RequestInit) => {
-    if (String(input).startsWith(server.apiUrl)) sent.push(JSON.parse(String(init?.body)).operationName);
+    if (String(input).startsWith(server().apiUrl)) sent.push(JSON.parse(String(init?.body)).operationName);
     return nodeFetch(input, init);
   }) as typeof fetch;
   const storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
   const { client } = createMainApolloClient({
-    uri: server.apiUrl,
+    uri: server().apiUrl,
     fetch: countingFetch,
     tokens: { getAccessToken: async () => token, refreshToken: async () => token !== null },
     isOffline: () => false,
