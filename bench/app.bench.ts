@@ -1,7 +1,6 @@
 // The web build as its users feel it, in headless Chromium against the large demo user: start-up
 // against the blank app, the price list's pages, polls and scrolling, and the JS heap.
 import type { Server } from 'node:http';
-import { crc32, deflateSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
@@ -32,26 +31,6 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** A plain 64×64 PNG, the kind of picture the real image host sends. */
-function iconPng(): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const size = 64;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0x62, 0x7e, 0xea]))]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
-const ICON_PNG = iconPng();
 
 export type Site = { url: string; close(): Promise<void> };
 
@@ -119,9 +98,6 @@ export async function openSession(
 ): Promise<Session> {
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  // The development service draws every picture as an SVG, and a browser makes a document of its own
-  // for each SVG picture: thousands of them while the price list scrolls. The real host sends PNGs.
-  await context.route(/^http:\/\/127\.0\.0\.1:\d+\/images\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: ICON_PNG }));
   await context.addInitScript(probeScript(options, options.signedIn ? await storedSignIn() : null));
   const page = await context.newPage();
   const refreshes: string[] = [];
