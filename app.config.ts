@@ -8,10 +8,7 @@ const shared = {
   COINS_API_ENDPOINT: setting('QB_COINS_API_ENDPOINT', 'https://prices.quillbarrow.com/graphql/'),
   PROD_BASE_URL: setting('QB_PROD_BASE_URL', 'https://app.quillbarrow.com/'),
   STAGING_BASE_URL: setting('QB_STAGING_BASE_URL', 'https://staging.quillbarrow.com/'),
-  GRAPHQL_PATH_SEGMENT: setting(
-    'QB_GRAPHQL_PATH_SEGMENT',
-    'Mv3cX8kQe2LrT9pWz4YbN6sHd1JfGa7UoKi5Vn0CqRtSyEwBmZlPxAhDgFjIuOeQ',
-  ),
+  GRAPHQL_PATH_SEGMENT: setting('QB_GRAPHQL_PATH_SEGMENT', 'Mv3cX8kQe2LrT9pWz4YbN6sHd1JfGa7UoKi5Vn0CqRtSyEwBmZlPxAhDgFjIuOeQ'),
   // Lets a test build talk to a development service on another port; empty means the default.
   DEV_BASE_URL: process.env.QB_DEV_BASE_URL ?? '',
   // Origin that names the service's own claims in identity tokens ("<origin>/claims/public_id").
@@ -32,10 +29,7 @@ const perEnvironment = (prefix: 'DEV' | 'STAGING' | 'PROD', defaults: { auth0Dom
   AUTH0_CLIENT_ID: setting(`QB_${prefix}_AUTH0_CLIENT_ID`, 'quillbarrowMobileDevClient000000'),
   SEGMENT_ANDROID_WRITE_KEY: setting(`QB_${prefix}_SEGMENT_ANDROID_WRITE_KEY`, 'devSegmentAndroidKey000000000000'),
   SEGMENT_IOS_WRITE_KEY: setting(`QB_${prefix}_SEGMENT_IOS_WRITE_KEY`, 'devSegmentIosKey0000000000000000'),
-  STATSIG_CLIENT_KEY: setting(
-    `QB_${prefix}_STATSIG_CLIENT_KEY`,
-    'client-devStatsigKey00000000000000000000000000000',
-  ),
+  STATSIG_CLIENT_KEY: setting(`QB_${prefix}_STATSIG_CLIENT_KEY`, 'client-devStatsigKey00000000000000000000000000000'),
 });
 
 const extra = {

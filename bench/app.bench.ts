@@ -31,7 +31,6 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-
 export type Site = { url: string; close(): Promise<void> };
 
 export async function serveSite(distDir: string): Promise<Site> {
@@ -402,4 +401,3 @@ export async function measurePolls(browser: Browser, appUrl: string, polls: numb
     await session.context.close();
   }
 }
-

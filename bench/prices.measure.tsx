@@ -45,7 +45,15 @@ const mockLivePrices = new Map<string, string>();
 jest.mock('@/api/realtimePricesApolloClient', () => {
   const { ApolloClient: Client, ApolloLink: Link, InMemoryCache, Observable: Obs } = jest.requireActual('@apollo/client');
   const link = new Link((operation: { variables: { symbols: string[] } }) =>
-    Obs.of({ data: { assets: operation.variables.symbols.map((symbol) => ({ __typename: 'AssetPrice', symbol, price: mockLivePrices.get(symbol) ?? null })) } }),
+    Obs.of({
+      data: {
+        assets: operation.variables.symbols.map((symbol) => ({
+          __typename: 'AssetPrice',
+          symbol,
+          price: mockLivePrices.get(symbol) ?? null,
+        })),
+      },
+    }),
   );
   const defaults = jest.requireActual('@/api/realtimePricesApolloClient').realtimePricesDefaultOptions;
   return { realtimePricesApolloClient: new Client({ cache: new InMemoryCache(), link, defaultOptions: defaults }) };
@@ -81,9 +89,10 @@ const mainLink = new ApolloLink((operation) => {
 });
 
 const Stack = createStackNavigator();
-const flush = (ms = 0) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const flush = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function timed(body: () => Promise<void>) {

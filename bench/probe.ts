@@ -35,7 +35,12 @@ export function installProbe(options: ProbeOptions) {
         return node.matches(selector) || node.querySelector(selector) !== null;
       }
       if (!marker.text || !node.textContent?.includes(marker.text)) return false;
-      const exact = document.evaluate(`descendant-or-self::*[text()=${JSON.stringify(marker.text)}]`, node, null, XPathResult.FIRST_ORDERED_NODE_TYPE);
+      const exact = document.evaluate(
+        `descendant-or-self::*[text()=${JSON.stringify(marker.text)}]`,
+        node,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+      );
       return exact.singleNodeValue !== null;
     };
     const observer = new MutationObserver((records) => {

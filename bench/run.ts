@@ -70,7 +70,9 @@ async function main() {
     // The bench's build talks to the bench's own development service.
     exportWeb(resolve('.'), APP_DIST, { QB_DEV_BASE_URL: SERVICE_URL, TMPDIR }, true);
   }
-  const bundleText = measureBundle(APP_DIST).files.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const bundleText = measureBundle(APP_DIST)
+    .files.map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
   if (!bundleText.includes(SERVICE_URL)) throw new Error(`The app's export in ${APP_DIST} does not talk to ${SERVICE_URL}: build it again`);
   const appBundle = measureBundle(APP_DIST);
   const blankBundle = measureBundle(BLANK_DIST);
@@ -182,7 +184,12 @@ async function main() {
     quick: QUICK,
     plan: PLAN,
     table: rows,
-    bundle: { app: { rawBytes: appBundle.rawBytes, gzipBytes: appBundle.gzipBytes }, blank: { rawBytes: blankBundle.rawBytes, gzipBytes: blankBundle.gzipBytes }, gzipRatio, largestPackages: packages },
+    bundle: {
+      app: { rawBytes: appBundle.rawBytes, gzipBytes: appBundle.gzipBytes },
+      blank: { rawBytes: blankBundle.rawBytes, gzipBytes: blankBundle.gzipBytes },
+      gzipRatio,
+      largestPackages: packages,
+    },
     startup: { ...startup, homeRatio },
     polls,
     priceListTestRenderer: renderer,

@@ -28,7 +28,9 @@ function rootFields(document: DocumentNode, selectionSet: SelectionSetNode, seen
     const name = selection.name.value;
     if (seen.has(name)) return [];
     seen.add(name);
-    const fragment = document.definitions.find((definition) => definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === name);
+    const fragment = document.definitions.find(
+      (definition) => definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === name,
+    );
     return fragment && fragment.kind === Kind.FRAGMENT_DEFINITION ? rootFields(document, fragment.selectionSet, seen) : [];
   });
 }
@@ -45,7 +47,9 @@ export function needsAccount(query: unknown, operationName: unknown): boolean {
   } catch {
     return false;
   }
-  const operations = document.definitions.filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+  const operations = document.definitions.filter(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
   const operation =
     typeof operationName === 'string' && operationName
       ? operations.find((item) => item.name?.value === operationName)

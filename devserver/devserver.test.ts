@@ -28,7 +28,11 @@ describe('sign-in rule', () => {
   it.each([
     ['no token', null, 401],
     ['a malformed token', 'not-a-jwt', 401],
-    ['a token signed with another key', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJkZW1vLXVzZXIiLCJhdWQiOiJodHRwczovL2FwcC5xdWlsbGJhcnJvdy5jb20ifQ.c2lnbmF0dXJl', 401],
+    [
+      'a token signed with another key',
+      'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJkZW1vLXVzZXIiLCJhdWQiOiJodHRwczovL2FwcC5xdWlsbGJhcnJvdy5jb20ifQ.c2lnbmF0dXJl',
+      401,
+    ],
   ])('a protected operation with %s answers %d', async (_, token, status) => {
     expect((await send(documents.User, {}, token)).status).toBe(status);
   });
@@ -42,13 +46,17 @@ describe('sign-in rule', () => {
     }
   });
 
-  it('answers a valid token with that user\'s data', async () => {
+  it("answers a valid token with that user's data", async () => {
     expect((await data(documents.User)).myProfile.email).toBe(demoUser().email);
     expect((await data(documents.User, {}, await mintAccessToken(unverifiedUser()))).myProfile.email).toBe(unverifiedUser().email);
   });
 
   it('takes operations only as JSON, so the rule always sees what runs', async () => {
-    const form = await testFetch(server.apiUrl, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'query=%7BmyProfile%7Bemail%7D%7D' });
+    const form = await testFetch(server.apiUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'query=%7BmyProfile%7Bemail%7D%7D',
+    });
     expect(form.status).toBe(415);
   });
 
@@ -128,20 +136,43 @@ describe('demo data', () => {
     const last = (await data(documents.Transactions, { page: first.endPage, query: '' })).transactionsV2;
     expect(last.transactionNodes.length).toBeGreaterThan(0);
     const walletId = (await data(documents.WalletsForLabel)).localWallets[0].id;
-    expect((await data(documents.Transactions, { page: 1, query: `wallet:${walletId}` })).transactionsV2.transactionNodes.length).toBeGreaterThan(0);
-    expect((await data(documents.Transactions, { page: 1, query: 'is:uncategorized' })).transactionsV2.transactionNodes.length).toBeGreaterThan(0);
+    expect(
+      (await data(documents.Transactions, { page: 1, query: `wallet:${walletId}` })).transactionsV2.transactionNodes.length,
+    ).toBeGreaterThan(0);
+    expect(
+      (await data(documents.Transactions, { page: 1, query: 'is:uncategorized' })).transactionsV2.transactionNodes.length,
+    ).toBeGreaterThan(0);
   });
 
   it('lists every connection form in the integration catalogue', async () => {
     const { integrations } = await data(documents.GetIntegrations);
     const forms = new Set(integrations.map((integration: { formId: string }) => integration.formId));
-    for (const form of ['address', 'api_key', 'coinbase', 'coinjar', 'csv', 'customer_id', 'multi_address', 'passphrase', 'public', 'public_xpub', 'token_device', 'two_xpub', 'unknown_type', 'uphold', 'xpub']) {
+    for (const form of [
+      'address',
+      'api_key',
+      'coinbase',
+      'coinjar',
+      'csv',
+      'customer_id',
+      'multi_address',
+      'passphrase',
+      'public',
+      'public_xpub',
+      'token_device',
+      'two_xpub',
+      'unknown_type',
+      'uphold',
+      'xpub',
+    ]) {
       expect([form, forms.has(form)]).toEqual([form, true]);
     }
   });
 
   it('serves live prices by symbol on the live-price endpoint without a token', async () => {
-    const { status, body } = await postGraphQL(server.pricesUrl, { query: print(documents.RealtimePricesUserAssets), variables: { symbols: ['BTC', 'ETH'] } });
+    const { status, body } = await postGraphQL(server.pricesUrl, {
+      query: print(documents.RealtimePricesUserAssets),
+      variables: { symbols: ['BTC', 'ETH'] },
+    });
     expect(status).toBe(200);
     expect(body.data.assets.map((asset: { symbol: string }) => asset.symbol)).toEqual(['BTC', 'ETH']);
     expect(body.data.assets[0].price).toBeGreaterThan(0);
@@ -194,15 +225,22 @@ describe('mutations change what the queries answer', () => {
     expect((await data(documents.GetTransaction, { publicId: target.publicId })).transaction.isIgnored).toBe(false);
 
     const tag = target.markLabels[0];
-    expect((await data(documents.UpdateTagTransaction, { txnId: target.publicId, tag, value: true })).updateTransactionLabel.newTransactionTags).toEqual([tag]);
+    expect(
+      (await data(documents.UpdateTagTransaction, { txnId: target.publicId, tag, value: true })).updateTransactionLabel.newTransactionTags,
+    ).toEqual([tag]);
     expect((await data(documents.TransactionTags, { publicId: target.publicId })).transaction.unmarkLabels).toEqual([tag]);
   });
 
   it('wallets: rename, sync and delete show in the names and the wallet lists', async () => {
-    const wallet = (await data(documents.GetWallets)).localWallets.find((item: { syncInfo: { isSyncing: boolean; willBeDeleted: boolean } }) => !item.syncInfo.isSyncing && !item.syncInfo.willBeDeleted);
+    const wallet = (await data(documents.GetWallets)).localWallets.find(
+      (item: { syncInfo: { isSyncing: boolean; willBeDeleted: boolean } }) => !item.syncInfo.isSyncing && !item.syncInfo.willBeDeleted,
+    );
     await data(documents.RenameWallet, { publicId: wallet.id, newName: 'Savings' });
     expect((await data(documents.LocalWalletName, { publicId: wallet.id })).localWallet.name).toBe('Savings');
-    expect((await data(documents.RenameWallet, { publicId: wallet.id, newName: '  ' })).renameWallet).toMatchObject({ success: false, error: 'missing_name' });
+    expect((await data(documents.RenameWallet, { publicId: wallet.id, newName: '  ' })).renameWallet).toMatchObject({
+      success: false,
+      error: 'missing_name',
+    });
 
     await data(documents.SyncLocalWallet, { publicId: wallet.id });
     const synced = (await data(documents.GetWallets)).localWallets.find((item: { id: string }) => item.id === wallet.id);
@@ -216,12 +254,19 @@ describe('mutations change what the queries answer', () => {
   it('connecting: an address adds a wallet, and each documented error code can be reached', async () => {
     const before = (await data(documents.GetWallets)).localWallets.length;
     const address = { coinSymbol: 'BTC', cryptoNetwork: 'BITCOIN', walletAddress: 'bc1qtest0000000000000000000000000000000001' };
-    expect((await data(documents.addPublicAddress, { publicAddressInput: address })).addPublicAddress).toEqual({ success: true, error: null, warning: null });
+    expect((await data(documents.addPublicAddress, { publicAddressInput: address })).addPublicAddress).toEqual({
+      success: true,
+      error: null,
+      warning: null,
+    });
     expect((await data(documents.GetWallets)).localWallets.length).toBe(before + 1);
     expect((await data(documents.addPublicAddress, { publicAddressInput: address })).addPublicAddress.error).toBe('wallet_already_linked');
 
     const exchange = { accountTypeSlug: 'binance', apiKey: 'key-1', apiSecret: 'secret-1' };
-    expect((await data(documents.AddExchangeWithApiAndSecretKey, { addExchangeInput: exchange })).addExchangeWithApiKeyAndSecret).toEqual({ success: true, error: null });
+    expect((await data(documents.AddExchangeWithApiAndSecretKey, { addExchangeInput: exchange })).addExchangeWithApiKeyAndSecret).toEqual({
+      success: true,
+      error: null,
+    });
     for (const [input, error] of [
       [{ ...exchange, apiKey: 'invalid_api_key' }, 'invalid_api_key'],
       [{ ...exchange, apiSecret: 'invalid_api_secret' }, 'invalid_api_secret'],
@@ -229,9 +274,18 @@ describe('mutations change what the queries answer', () => {
       [{ ...exchange, accountTypeSlug: 'ledger' }, 'invalid_account_type_slug'],
       [exchange, 'account_already_linked'],
     ] as const) {
-      expect((await data(documents.AddExchangeWithApiAndSecretKey, { addExchangeInput: input })).addExchangeWithApiKeyAndSecret).toEqual({ success: false, error });
+      expect((await data(documents.AddExchangeWithApiAndSecretKey, { addExchangeInput: input })).addExchangeWithApiKeyAndSecret).toEqual({
+        success: false,
+        error,
+      });
     }
-    const xpub = { coinSymbol: 'BTC', cryptoNetwork: 'BITCOIN', receiveAddressXpub: 'xpubSame', changeAddressXpub: 'xpubSame', accountTypeSlug: 'electrum' };
+    const xpub = {
+      coinSymbol: 'BTC',
+      cryptoNetwork: 'BITCOIN',
+      receiveAddressXpub: 'xpubSame',
+      changeAddressXpub: 'xpubSame',
+      accountTypeSlug: 'electrum',
+    };
     expect((await data(documents.AddTwoXpub, { twoXpubInput: xpub })).addTwoXpub.error).toBe('receive_change_xpub_same');
   });
 
@@ -249,12 +303,19 @@ describe('mutations change what the queries answer', () => {
 
     // The integration gives no redirect address of its own, so the app sends none.
     const input = { accountTypeSlug: 'coinbase', code: back.searchParams.get('code') };
-    expect((await data(documents.addExchangeWithOAuth, { addExchangeInput: input })).addExchangeWithOauth).toEqual({ success: true, error: null });
-    expect((await data(documents.addExchangeWithOAuth, { addExchangeInput: { ...input, code: 'invalid_code' } })).addExchangeWithOauth.error).toBe('invalid_code');
+    expect((await data(documents.addExchangeWithOAuth, { addExchangeInput: input })).addExchangeWithOauth).toEqual({
+      success: true,
+      error: null,
+    });
+    expect(
+      (await data(documents.addExchangeWithOAuth, { addExchangeInput: { ...input, code: 'invalid_code' } })).addExchangeWithOauth.error,
+    ).toBe('invalid_code');
   });
 
   it('connecting: the multi-address job moves through its statuses to a final one', async () => {
-    const { addMultiAddress } = await data(documents.AddMultiAddress, { multiAddressInput: { publicKeys: 'BTC:bc1qmulti01, ETH:0xmulti02', accountTypeSlug: 'ledger' } });
+    const { addMultiAddress } = await data(documents.AddMultiAddress, {
+      multiAddressInput: { publicKeys: 'BTC:bc1qmulti01, ETH:0xmulti02', accountTypeSlug: 'ledger' },
+    });
     expect(addMultiAddress.success).toBe(true);
     const seen: string[] = [];
     for (let attempt = 0; attempt < 60; attempt += 1) {
@@ -267,7 +328,10 @@ describe('mutations change what the queries answer', () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
     expect(seen).toEqual(['QUEUED', 'STARTED', 'FINISHED']);
-    expect((await data(documents.GetMultiAddressJobStatus, { jobId: 'nope' })).multiAddressImportJobStatus).toMatchObject({ isStatusFinal: true, error: 'unknown_job_id' });
+    expect((await data(documents.GetMultiAddressJobStatus, { jobId: 'nope' })).multiAddressImportJobStatus).toMatchObject({
+      isStatusFinal: true,
+      error: 'unknown_job_id',
+    });
   }, 20_000);
 });
 
@@ -294,8 +358,9 @@ describe('bad input', () => {
     expect((await data(documents.MinimumClientVersions)).appInfo.minimumClientVersion).toBeDefined();
   });
 
-  it('opens CORS to this machine\'s origins only', async () => {
-    const preflight = (origin: string) => testFetch(server.apiUrl, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+  it("opens CORS to this machine's origins only", async () => {
+    const preflight = (origin: string) =>
+      testFetch(server.apiUrl, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
     expect((await preflight('http://localhost:8081')).headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect((await preflight('http://127.0.0.1:19006')).headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
     expect((await preflight('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
@@ -307,7 +372,11 @@ describe('test helper', () => {
     const client = (token?: string) =>
       new ApolloClient({
         cache: new InMemoryCache(),
-        link: new HttpLink({ uri: server.apiUrl, fetch: testFetch as typeof fetch, headers: token ? { authorization: `Bearer ${token}` } : {} }),
+        link: new HttpLink({
+          uri: server.apiUrl,
+          fetch: testFetch as typeof fetch,
+          headers: token ? { authorization: `Bearer ${token}` } : {},
+        }),
       });
     expect((await client(demoToken).query({ query: documents.GetWallets })).data.exchanges.length).toBeGreaterThan(0);
     await expect(client().query({ query: documents.User })).rejects.toMatchObject({ networkError: { statusCode: 401 } });

@@ -15,7 +15,10 @@ const MAX_BODY_BYTES = 1_000_000;
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 class HttpError extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -110,7 +113,15 @@ const bearer = (header: string | undefined) => {
 
 /** The service's request handler: extra mounts first, then the two GraphQL APIs and the partner sign-in page. */
 export function createHandler(getWorld: () => World | null, mounts: Mount[]) {
-  const yogaOptions = { graphqlEndpoint: '/graphql', landingPage: false, graphiql: false, cors: false, logging: false, maskedErrors: true, batching: false } as const;
+  const yogaOptions = {
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    graphiql: false,
+    cors: false,
+    logging: false,
+    maskedErrors: true,
+    batching: false,
+  } as const;
   const main = createYoga<MainContext>({ ...yogaOptions, schema: mainSchema() });
   const prices = createYoga<PricesContext>({ ...yogaOptions, schema: pricesSchema() });
   const mainPath = `/${GRAPHQL_API_PATH}`;
@@ -127,14 +138,22 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[]) {
       const path = url.pathname.replace(/\/+$/, '') || '/';
       if (path === mainPath.replace(/\/+$/, '')) {
         // Only JSON bodies: the sign-in rule reads the operation from them before it runs.
-        if (req.method === 'POST' && !/json/i.test(req.headers['content-type'] ?? '')) return sendJson(res, 415, { error: 'Send the operation as JSON' });
+        if (req.method === 'POST' && !/json/i.test(req.headers['content-type'] ?? ''))
+          return sendJson(res, 415, { error: 'Send the operation as JSON' });
         const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
         const { query, operationName } = operationOf(req.method ?? 'GET', url, body);
         const token = bearer(req.headers.authorization);
         const claims = token ? await verifyAccessToken(token) : null;
         // A token that is there but not valid is refused, whatever it asks for.
-        if (token !== null && !claims) return sendJson(res, 401, { errors: [{ message: 'Invalid or expired token' }] }, { 'www-authenticate': 'Bearer error="invalid_token"' });
-        if (!claims && needsAccount(query, operationName)) return sendJson(res, 401, { errors: [{ message: 'Authentication required' }] }, { 'www-authenticate': 'Bearer' });
+        if (token !== null && !claims)
+          return sendJson(
+            res,
+            401,
+            { errors: [{ message: 'Invalid or expired token' }] },
+            { 'www-authenticate': 'Bearer error="invalid_token"' },
+          );
+        if (!claims && needsAccount(query, operationName))
+          return sendJson(res, 401, { errors: [{ message: 'Authentication required' }] }, { 'www-authenticate': 'Bearer' });
         const account = claims ? world.accountFor(claims) : null;
         if (account) world.settle(account);
         return await forward(main, req, res, url, body, { world, account });
@@ -172,7 +191,8 @@ function partnerSignIn(world: World, slug: string, url: URL, res: ServerResponse
   } catch {
     redirect = null;
   }
-  const local = redirect && (redirect.protocol === 'http:' || redirect.protocol === 'https:') && ['127.0.0.1', 'localhost'].includes(redirect.hostname);
+  const local =
+    redirect && (redirect.protocol === 'http:' || redirect.protocol === 'https:') && ['127.0.0.1', 'localhost'].includes(redirect.hostname);
   const appScheme = redirect && !['http:', 'https:', 'javascript:', 'data:', 'file:', 'blob:'].includes(redirect.protocol);
   if (!integration || !redirect || !(local || appScheme)) return sendJson(res, 400, { error: 'Unknown partner or redirect address' });
   redirect.searchParams.set('code', `dev-code-${Date.now().toString(36)}`);

@@ -97,7 +97,11 @@ export function withTestServer(options: { size?: 'demo' | 'large'; seed?: number
 export const demoUser = () => ({ sub: 'demo-user', email: loadSettings().demoEmail });
 export const unverifiedUser = () => ({ sub: 'unverified-user', email: loadSettings().unverifiedEmail });
 
-type FetchInit = { method?: string; headers?: Record<string, string> | { forEach(callback: (value: string, name: string) => void): void }; body?: string | null };
+type FetchInit = {
+  method?: string;
+  headers?: Record<string, string> | { forEach(callback: (value: string, name: string) => void): void };
+  body?: string | null;
+};
 
 /**
  * `fetch` over node's own HTTP client, for test environments whose `fetch` is not a real one (under
@@ -106,7 +110,8 @@ type FetchInit = { method?: string; headers?: Record<string, string> | { forEach
  */
 export function testFetch(input: string | URL, init: FetchInit = {}): Promise<Response> {
   const headers: Record<string, string> = {};
-  if (init.headers && typeof init.headers.forEach === 'function') (init.headers as { forEach(callback: (value: string, name: string) => void): void }).forEach((value, name) => (headers[name] = value));
+  if (init.headers && typeof init.headers.forEach === 'function')
+    (init.headers as { forEach(callback: (value: string, name: string) => void): void }).forEach((value, name) => (headers[name] = value));
   else Object.assign(headers, init.headers);
   return new Promise((resolve, reject) => {
     const req = request(String(input), { method: init.method ?? 'GET', headers }, (res) => {

@@ -62,7 +62,10 @@ export const ARTIFACTS = 'e2e/artifacts';
  * of a text counts. A text is matched whole, a pattern anywhere.
  */
 export const shownIn = (page: Page) => (text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
 
 /** A tab of the app's own tab bar. */
 export const tabIn = (page: Page) => (name: string) => page.getByRole('button', { name, exact: true });

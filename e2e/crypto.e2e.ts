@@ -7,7 +7,6 @@ import type { DevServer } from '../devserver/index';
 import { ARTIFACTS, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
-
 let app: WebApp;
 let services: DevServer;
 let page: Page;
@@ -41,7 +40,11 @@ async function goBack() {
 step('signed out: a price list row opens the asset price chart, market stats and the sign-up prompt', async () => {
   await shown('Log in').waitFor();
   await tab('Prices').click();
-  await page.getByRole('button', { name: /^Bitcoin, BTC/ }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Bitcoin, BTC/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await shown('Market stats').waitFor({ timeout: 15_000 });
   await shown('Market cap').waitFor();
   await shown('Track your Bitcoin').waitFor();
@@ -82,11 +85,21 @@ step('the demo user opens a held asset from the portfolio: tabs, holdings, perfo
 step('the signed-in price list opens an asset with the chart tabs', async () => {
   await goBack();
   await tab('Prices').click();
-  await page.getByRole('button', { name: /^Ethereum, ETH/ }).filter({ visible: true }).first().click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^Ethereum, ETH/ })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 15_000 });
   await shown('Market stats').waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Value' }).filter({ visible: true }).first().waitFor();
   // No request to the service failed; currency pictures live on the public image host, which this
   // machine can't reach, so their load errors are left out.
-  assert.deepEqual(failedRequests.filter((url) => url.startsWith(services.url)), []);
-  assert.deepEqual(errors.filter((text) => !text.startsWith('Failed to load resource')), []);
+  assert.deepEqual(
+    failedRequests.filter((url) => url.startsWith(services.url)),
+    [],
+  );
+  assert.deepEqual(
+    errors.filter((text) => !text.startsWith('Failed to load resource')),
+    [],
+  );
 });

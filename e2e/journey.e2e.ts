@@ -4,16 +4,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import {
-  DEMO_EMAIL,
-  logInOnHostedPage,
-  openPage,
-  shownIn,
-  startWebApp,
-  stepsFor,
-  tabIn,
-  type WebApp,
-} from './browser';
+import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
 const TABS = ['Portfolio', 'Prices', 'Wallets', 'Transactions', 'Settings'];
@@ -38,10 +29,7 @@ const step = stepsFor(() => page, 'journey');
 const tab = (name: string) => tabIn(page)(name);
 const shown = (text: string | RegExp) => shownIn(page)(text);
 
-const credentialItems = () =>
-  page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) => key.startsWith('quillbarrow-secure:')),
-  );
+const credentialItems = () => page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('quillbarrow-secure:')));
 
 step('signed out: the welcome screens under five tabs', async () => {
   await shown('Log in').waitFor();

@@ -67,7 +67,10 @@ function portfolioJourney(size: 'demo' | 'large') {
     await page.getByRole('tab', { name: 'Value' }).filter({ visible: true }).first().click();
     await shown('How is portfolio value calculated?').waitFor();
     // No request to the service failed (the popup's own page loads may be cut short as it closes).
-    assert.deepEqual(failedRequests.filter((url) => url.startsWith(services.url)), []);
+    assert.deepEqual(
+      failedRequests.filter((url) => url.startsWith(services.url)),
+      [],
+    );
     assert.deepEqual(errors, []);
   });
 }

@@ -7,7 +7,6 @@ import type { DevServer } from '../devserver/index';
 import { ARTIFACTS, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
-
 let app: WebApp;
 let services: DevServer;
 let page: Page;
@@ -38,7 +37,11 @@ const step = stepsFor(() => page, 'prices');
 
 const tab = (name: string) => tabIn(page)(name);
 const shown = (text: string | RegExp) => shownIn(page)(text);
-const row = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}, `) }).filter({ visible: true }).first();
+const row = (name: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${name}, `) })
+    .filter({ visible: true })
+    .first();
 const visibleTestId = (id: string) => page.getByTestId(id).filter({ visible: true });
 const pollsSince = (since: number) => livePolls.filter((at) => at >= since).length;
 
@@ -88,7 +91,9 @@ step('the demo user searches, switches to the watchlist and takes an asset off i
   await row('Ethereum').waitFor({ timeout: 15_000 });
   await search.fill('btc');
   await row('Bitcoin').waitFor();
-  await page.waitForFunction(() => ![...document.querySelectorAll('[aria-label^="Ethereum, "]')].some((el) => (el as HTMLElement).offsetParent));
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('[aria-label^="Ethereum, "]')].some((el) => (el as HTMLElement).offsetParent),
+  );
   await search.fill('');
   await row('Ethereum').waitFor();
 
@@ -136,5 +141,8 @@ step('the demo user searches, switches to the watchlist and takes an asset off i
   );
 
   // Currency pictures live on the public image host, which this machine can't reach.
-  assert.deepEqual(errors.filter((text) => !text.startsWith('Failed to load resource')), []);
+  assert.deepEqual(
+    errors.filter((text) => !text.startsWith('Failed to load resource')),
+    [],
+  );
 });

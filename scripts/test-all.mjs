@@ -17,6 +17,7 @@ const e2eFiles = readdirSync('e2e')
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.']);
+run('the tree is formatted (npm run format)', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('generated GraphQL code is current', 'npm', ['run', '--silent', 'codegen:check']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 // The test build talks to the development service that the browser tests start on their own port.

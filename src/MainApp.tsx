@@ -25,7 +25,6 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: DarkColors.background, card: DarkColors.tabBackground } },
 };
 
-
 export function DevModeDot() {
   return (
     <Pressable

@@ -76,7 +76,12 @@ export type Transaction = {
   walletIds: string[];
 };
 
-export type MultiAddressJob = { id: string; createdAt: number; outcome: 'success' | 'some' | 'all' | 'wallet'; addresses: { symbol: string; address: string }[] };
+export type MultiAddressJob = {
+  id: string;
+  createdAt: number;
+  outcome: 'success' | 'some' | 'all' | 'wallet';
+  addresses: { symbol: string; address: string }[];
+};
 
 export type Account = {
   publicId: string;
@@ -179,12 +184,30 @@ export function addressFor(symbol: string, random: Random): string {
   }
 }
 
-const sync = (lastSynced: number, extra: Partial<SyncState> = {}): SyncState => ({ lastSynced, syncingUntil: null, deletingUntil: null, ...extra });
+const sync = (lastSynced: number, extra: Partial<SyncState> = {}): SyncState => ({
+  lastSynced,
+  syncingUntil: null,
+  deletingUntil: null,
+  ...extra,
+});
 
 // How the demo portfolio's quantities are worth in dollars, roughly; the generator turns them into units.
 const DEMO_HOLDINGS: [string, number][] = [
-  ['BTC', 41000], ['ETH', 23500], ['SOL', 8200], ['USDC', 5000], ['ADA', 2100], ['DOT', 1650], ['LINK', 2900], ['MATIC', 1200],
-  ['AVAX', 1900], ['DOGE', 640], ['XRP', 980], ['LTC', 720], ['ATOM', 860], ['UNI', 1120], ['AAVE', 1340],
+  ['BTC', 41000],
+  ['ETH', 23500],
+  ['SOL', 8200],
+  ['USDC', 5000],
+  ['ADA', 2100],
+  ['DOT', 1650],
+  ['LINK', 2900],
+  ['MATIC', 1200],
+  ['AVAX', 1900],
+  ['DOGE', 640],
+  ['XRP', 980],
+  ['LTC', 720],
+  ['ATOM', 860],
+  ['UNI', 1120],
+  ['AAVE', 1340],
 ];
 
 type Catalogue = { bySymbol: Map<string, CurrencyRecord> };
@@ -244,7 +267,12 @@ export function demoAccount(options: {
       warnings: [],
       sync: sync(recent(2)),
       // The SOL account reports more than the service can account for: a balance difference.
-      wallets: [subWallet('BTC', take('BTC', 0.3)), subWallet('SOL', take('SOL', 0.6), 1.04), subWallet('DOT', take('DOT', 1)), subWallet('USDC', take('USDC', 0.6))],
+      wallets: [
+        subWallet('BTC', take('BTC', 0.3)),
+        subWallet('SOL', take('SOL', 0.6), 1.04),
+        subWallet('DOT', take('DOT', 1)),
+        subWallet('USDC', take('USDC', 0.6)),
+      ],
     },
     {
       kind: 'exchange',
@@ -261,7 +289,12 @@ export function demoAccount(options: {
       warnings: [],
       // Stays syncing, so the lists show a sync in progress.
       sync: sync(recent(30), { syncingUntil: Infinity }),
-      wallets: [subWallet('ETH', take('ETH', 0.25)), subWallet('LINK', take('LINK', 0.5)), subWallet('XRP', take('XRP', 1)), subWallet('LTC', take('LTC', 1))],
+      wallets: [
+        subWallet('ETH', take('ETH', 0.25)),
+        subWallet('LINK', take('LINK', 0.5)),
+        subWallet('XRP', take('XRP', 1)),
+        subWallet('LTC', take('LTC', 1)),
+      ],
     },
     {
       kind: 'exchange',
@@ -282,7 +315,14 @@ export function demoAccount(options: {
     },
   ];
 
-  const localWallet = (symbol: string, amount: number, tokens: Holding[], state: SyncState, name?: string, reportedFactor = 1): LocalWallet => ({
+  const localWallet = (
+    symbol: string,
+    amount: number,
+    tokens: Holding[],
+    state: SyncState,
+    name?: string,
+    reportedFactor = 1,
+  ): LocalWallet => ({
     kind: 'local',
     id: id('wal'),
     name: name ?? `${catalogue.bySymbol.get(symbol)?.name ?? symbol} Wallet`,
@@ -295,7 +335,12 @@ export function demoAccount(options: {
 
   account.localWallets = [
     localWallet('BTC', take('BTC', 0.7), [], sync(recent(1)), 'Cold storage'),
-    localWallet('ETH', take('ETH', 0.75), [token('LINK', 0.5), token('UNI', 1), token('AAVE', 1), token('USDC', 0.4), token('MATIC', 1)], sync(recent(3))),
+    localWallet(
+      'ETH',
+      take('ETH', 0.75),
+      [token('LINK', 0.5), token('UNI', 1), token('AAVE', 1), token('USDC', 0.4), token('MATIC', 1)],
+      sync(recent(3)),
+    ),
     // Mid-sync right now, and reporting a different balance than the service computes.
     localWallet('SOL', take('SOL', 0.4), [], sync(recent(5), { syncingUntil: Infinity }), undefined, 0.97),
     localWallet('ADA', take('ADA', 0.6), [], sync(recent(6))),
@@ -325,20 +370,66 @@ export function demoAccount(options: {
   return account;
 }
 
-const IN_TYPES = ['AIRDROP', 'FORK', 'GIFT', 'INCOME', 'INFLATION_REWARD', 'INTEREST_PAYMENT', 'MINED', 'MINT', 'OTHER_INCOME', 'REBATE', 'RECEIVE', 'STAKING_REWARD', 'MARGIN_GAIN', 'MARGIN_REBATE', 'ILLIQUID_UNSTAKE', 'LENDING_WITHDRAWAL'];
+const IN_TYPES = [
+  'AIRDROP',
+  'FORK',
+  'GIFT',
+  'INCOME',
+  'INFLATION_REWARD',
+  'INTEREST_PAYMENT',
+  'MINED',
+  'MINT',
+  'OTHER_INCOME',
+  'REBATE',
+  'RECEIVE',
+  'STAKING_REWARD',
+  'MARGIN_GAIN',
+  'MARGIN_REBATE',
+  'ILLIQUID_UNSTAKE',
+  'LENDING_WITHDRAWAL',
+];
 const OUT_TYPES = ['DONATION', 'LOST', 'SEND', 'MARGIN_FEE', 'MARGIN_LOSS', 'ILLIQUID_STAKE', 'LENDING_DEPOSIT'];
-const SWAP_TYPES = ['BUY', 'SELL', 'TRADE', 'MARGIN', 'WRAP', 'UNWRAP', 'LIQUID_STAKE', 'LIQUID_UNSTAKE', 'ADD_LIQUIDITY', 'REMOVE_LIQUIDITY', 'MULTI_TOKEN_TRADE', 'TRANSFER'];
+const SWAP_TYPES = [
+  'BUY',
+  'SELL',
+  'TRADE',
+  'MARGIN',
+  'WRAP',
+  'UNWRAP',
+  'LIQUID_STAKE',
+  'LIQUID_UNSTAKE',
+  'ADD_LIQUIDITY',
+  'REMOVE_LIQUIDITY',
+  'MULTI_TOKEN_TRADE',
+  'TRANSFER',
+];
 // Frequent kinds come up more often, as in a real history.
 const WEIGHTED_TYPES = [
-  ...Array(8).fill('BUY'), ...Array(5).fill('SELL'), ...Array(5).fill('TRADE'), ...Array(6).fill('RECEIVE'), ...Array(5).fill('SEND'),
-  ...Array(6).fill('TRANSFER'), ...Array(4).fill('STAKING_REWARD'), ...IN_TYPES, ...OUT_TYPES, ...SWAP_TYPES,
+  ...Array(8).fill('BUY'),
+  ...Array(5).fill('SELL'),
+  ...Array(5).fill('TRADE'),
+  ...Array(6).fill('RECEIVE'),
+  ...Array(5).fill('SEND'),
+  ...Array(6).fill('TRANSFER'),
+  ...Array(4).fill('STAKING_REWARD'),
+  ...IN_TYPES,
+  ...OUT_TYPES,
+  ...SWAP_TYPES,
 ];
 
 const TAGS_IN = ['airdrop', 'fork', 'gift', 'interest', 'mined', 'other income', 'payment', 'rebate', 'staked'];
 const TAGS_OUT = ['donation', 'gift', 'lost', 'payment'];
 const TAG_OF_TYPE: Record<string, string> = {
-  AIRDROP: 'airdrop', FORK: 'fork', GIFT: 'gift', INTEREST_PAYMENT: 'interest', MINED: 'mined', OTHER_INCOME: 'other income',
-  REBATE: 'rebate', STAKING_REWARD: 'staked', DONATION: 'donation', LOST: 'lost',
+  AIRDROP: 'airdrop',
+  FORK: 'fork',
+  GIFT: 'gift',
+  INTEREST_PAYMENT: 'interest',
+  MINED: 'mined',
+  OTHER_INCOME: 'other income',
+  REBATE: 'rebate',
+  STAKING_REWARD: 'staked',
+  DONATION: 'donation',
+  LOST: 'lost',
 };
 const SYNTHETIC = new Set(['WETH', 'stETH', 'UNI-V2', 'QBT']);
 
@@ -361,9 +452,20 @@ function generateTransactions(account: Account, count: number, random: Random, n
       address: wallet.address,
       mainSymbol: wallet.symbol,
     })),
-    ...account.customWallets.map((wallet) => ({ walletIds: [wallet.id], label: wallet.name, symbols: ['BTC'], address: null, mainSymbol: null })),
+    ...account.customWallets.map((wallet) => ({
+      walletIds: [wallet.id],
+      label: wallet.name,
+      symbols: ['BTC'],
+      address: null,
+      mainSymbol: null,
+    })),
   ];
-  const outside = (symbol: string | null): TransactionSide => ({ walletId: null, label: random.chance(0.5) ? 'External address' : 'Unknown', symbol, address: random.chance(0.5) ? addressFor(symbol ?? 'ETH', random) : null });
+  const outside = (symbol: string | null): TransactionSide => ({
+    walletId: null,
+    label: random.chance(0.5) ? 'External address' : 'Unknown',
+    symbol,
+    address: random.chance(0.5) ? addressFor(symbol ?? 'ETH', random) : null,
+  });
   const span = now - account.historyStart;
   const transactions: Transaction[] = [];
   let legCounter = 0;
@@ -395,13 +497,24 @@ function generateTransactions(account: Account, count: number, random: Random, n
     };
     const amount = (legSymbol: string) => {
       const unit = account.unitCostUsd[legSymbol] ?? 1;
-      return (10 ** random.between(1, 3.3)) / unit;
+      return 10 ** random.between(1, 3.3) / unit;
     };
     let credits: Leg[] = [];
     let debits: Leg[] = [];
-    let from: TransactionSide = { walletId: place.walletIds[place.walletIds.length - 1], label: place.label, symbol: place.mainSymbol, address: place.address };
+    let from: TransactionSide = {
+      walletId: place.walletIds[place.walletIds.length - 1],
+      label: place.label,
+      symbol: place.mainSymbol,
+      address: place.address,
+    };
     let to: TransactionSide = from;
-    const other = () => random.pick(place.symbols.filter((item) => item !== symbol).concat(['ETH', 'BTC']).filter((item) => item !== symbol));
+    const other = () =>
+      random.pick(
+        place.symbols
+          .filter((item) => item !== symbol)
+          .concat(['ETH', 'BTC'])
+          .filter((item) => item !== symbol),
+      );
     if (IN_TYPES.includes(type)) {
       credits = [leg(symbol, amount(symbol) * 0.1)];
       from = outside(symbol);
@@ -442,7 +555,12 @@ function generateTransactions(account: Account, count: number, random: Random, n
       const units = amount(symbol) * 0.3;
       debits = [leg(symbol, units, true)];
       credits = [leg(symbol, units)];
-      to = { walletId: target.walletIds[target.walletIds.length - 1], label: target.label, symbol: target.mainSymbol, address: target.address };
+      to = {
+        walletId: target.walletIds[target.walletIds.length - 1],
+        label: target.label,
+        symbol: target.mainSymbol,
+        address: target.address,
+      };
     }
     const incoming = credits.length > 0 && debits.length === 0;
     const outgoing = debits.length > 0 && credits.length === 0;
@@ -452,7 +570,14 @@ function generateTransactions(account: Account, count: number, random: Random, n
     if (isIgnored) for (const item of [...credits, ...debits]) item.isIgnored = true;
     // A few transactions belong to no wallet: the "other transactions" of the wallets list.
     const uncategorized = index % 37 === 5;
-    const walletIds = uncategorized ? [] : [...place.walletIds, ...(to !== from && to.walletId && to.walletId !== from.walletId ? places.find((item) => item.walletIds.includes(to.walletId!))?.walletIds ?? [] : [])];
+    const walletIds = uncategorized
+      ? []
+      : [
+          ...place.walletIds,
+          ...(to !== from && to.walletId && to.walletId !== from.walletId
+            ? (places.find((item) => item.walletIds.includes(to.walletId!))?.walletIds ?? [])
+            : []),
+        ];
     transactions.push({
       publicId: `txn-${(index + 1).toString(36).padStart(5, '0')}-${Math.floor(random.next() * 1e6).toString(36)}`,
       dateTime: new Date(time).toISOString(),

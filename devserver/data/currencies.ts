@@ -87,7 +87,34 @@ export const FIATS: [number, string, string, number][] = [
 export const USD_CMC_ID = 2781;
 
 const STABLE = new Set(['USDT', 'USDC', 'DAI']);
-const SYLLABLES = ['ar', 'be', 'co', 'da', 'el', 'fi', 'ga', 'ho', 'io', 'ju', 'ka', 'lu', 'mo', 'ne', 'or', 'pa', 'qu', 'ra', 'si', 'to', 'ul', 've', 'wo', 'xa', 'yu', 'ze'];
+const SYLLABLES = [
+  'ar',
+  'be',
+  'co',
+  'da',
+  'el',
+  'fi',
+  'ga',
+  'ho',
+  'io',
+  'ju',
+  'ka',
+  'lu',
+  'mo',
+  'ne',
+  'or',
+  'pa',
+  'qu',
+  'ra',
+  'si',
+  'to',
+  'ul',
+  've',
+  'wo',
+  'xa',
+  'yu',
+  'ze',
+];
 const SUFFIXES = ['', ' Network', ' Protocol', ' Finance', ' Chain', ' Token', ' Coin', ' DAO'];
 
 const DAY_MS = 86_400_000;
@@ -100,7 +127,9 @@ function marketRecord(
   const random = randomFor(seed, `market:${entry.symbol}`);
   const stable = STABLE.has(entry.symbol);
   const priceUsd = stable ? 1 + random.between(-0.001, 0.001) : entry.priceUsd * random.between(0.97, 1.03);
-  const supply = entry.maxSupply ? entry.maxSupply * random.between(0.55, 0.96) : random.between(1e8, 5e10) / Math.max(priceUsd, 0.01) ** 0.3;
+  const supply = entry.maxSupply
+    ? entry.maxSupply * random.between(0.55, 0.96)
+    : random.between(1e8, 5e10) / Math.max(priceUsd, 0.01) ** 0.3;
   const marketCapUsd = priceUsd * supply;
   const listedDays = Math.min(1826, random.int(400, 4000));
   const highAgo = random.int(30, listedDays - 1);
@@ -146,7 +175,14 @@ export function buildCryptoCatalogue(seed: number, count: number, now: number): 
     usedNames.add(name);
     const priceUsd = 10 ** random.between(-4, 2.5);
     records.push(
-      marketRecord(seed, now, { cmcId: 30000 + index, symbol, name, priceUsd, maxSupply: random.chance(0.4) ? 10 ** random.int(7, 11) : null, rank: index + 1 }),
+      marketRecord(seed, now, {
+        cmcId: 30000 + index,
+        symbol,
+        name,
+        priceUsd,
+        maxSupply: random.chance(0.4) ? 10 ** random.int(7, 11) : null,
+        rank: index + 1,
+      }),
     );
   }
   return records;

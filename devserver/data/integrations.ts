@@ -35,7 +35,13 @@ type Seed = Partial<IntegrationRecord> & Pick<IntegrationRecord, 'slug' | 'name'
 
 const IMAGE_BASE = 'https://images.quillbarrow.com/';
 
-const exchange = (slug: string, name: string, accountType: string, formId: string | null, syncMethod: Seed['syncMethod'] = 'Automatic sync & custom file'): Seed => ({
+const exchange = (
+  slug: string,
+  name: string,
+  accountType: string,
+  formId: string | null,
+  syncMethod: Seed['syncMethod'] = 'Automatic sync & custom file',
+): Seed => ({
   slug,
   name,
   category: 'Exchange',
@@ -51,7 +57,13 @@ const blockchain = (slug: string, name: string, symbol: string, formId = 'addres
   syncMethod: 'Automatic sync',
   formId,
   supportsHdWallet,
-  info: { hideInstructions: false, cryptoNetwork: slug.toUpperCase().replace(/-/g, '_'), circleIconUrl: null, symbol, supportedCryptoNetworks: null },
+  info: {
+    hideInstructions: false,
+    cryptoNetwork: slug.toUpperCase().replace(/-/g, '_'),
+    circleIconUrl: null,
+    symbol,
+    supportedCryptoNetworks: null,
+  },
 });
 
 const wallet = (slug: string, name: string, formId: string, networks: string[], supportsHdWallet = true): Seed => ({
@@ -66,7 +78,10 @@ const wallet = (slug: string, name: string, formId: string, networks: string[], 
 
 const SEEDS: Seed[] = [
   exchange('binance', 'Binance', 'BINANCE', 'csv'),
-  { ...exchange('coinbase', 'Coinbase', 'COINBASE_V2', 'coinbase', 'Automatic sync'), instructions: 'Sign in to Coinbase and allow Quillbarrow to read your accounts.' },
+  {
+    ...exchange('coinbase', 'Coinbase', 'COINBASE_V2', 'coinbase', 'Automatic sync'),
+    instructions: 'Sign in to Coinbase and allow Quillbarrow to read your accounts.',
+  },
   exchange('kraken', 'Kraken', 'KRAKEN', 'token_device'),
   exchange('kucoin', 'KuCoin', 'KUCOIN', 'passphrase'),
   exchange('coinbase-exchange', 'Coinbase Exchange', 'COINBASE_EXCHANGE', 'passphrase'),

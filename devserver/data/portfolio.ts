@@ -15,8 +15,10 @@ export function positions(world: World, account: Account): Position[] {
     totals.set(symbol, total);
   };
   for (const exchange of account.exchanges) for (const wallet of exchange.wallets) add(wallet.symbol, wallet.calculated, wallet.reported);
-  for (const wallet of account.localWallets) for (const holding of wallet.holdings) add(holding.symbol, holding.calculated, holding.reported);
-  for (const wallet of account.customWallets) for (const holding of wallet.holdings) add(holding.symbol, holding.calculated, holding.reported);
+  for (const wallet of account.localWallets)
+    for (const holding of wallet.holdings) add(holding.symbol, holding.calculated, holding.reported);
+  for (const wallet of account.customWallets)
+    for (const holding of wallet.holdings) add(holding.symbol, holding.calculated, holding.reported);
   for (const holding of account.otherHoldings) add(holding.symbol, holding.calculated, holding.reported);
   const result: Position[] = [];
   for (const [symbol, total] of totals) {
@@ -111,7 +113,10 @@ export function performanceHistory(world: World, account: Account, duration: Dur
   const days = accountDays(world, account);
   const { points } = historyGrid(duration, world.large, days);
   const series = list.map((position) => ({ position, history: world.historyUsd(position.currency, duration, days) }));
-  const costBasisUsd = list.reduce((sum, { currency, calculated }) => sum + calculated * (account.unitCostUsd[currency.symbol] ?? currency.priceUsd), 0);
+  const costBasisUsd = list.reduce(
+    (sum, { currency, calculated }) => sum + calculated * (account.unitCostUsd[currency.symbol] ?? currency.priceUsd),
+    0,
+  );
   const edges = [];
   let firstValue = 0;
   let firstCost = 0;

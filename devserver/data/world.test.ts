@@ -1,13 +1,19 @@
 import { performanceHistory, portfolioSummary, positions } from './portfolio';
 import { World } from './world';
 
-const options = { demoEmail: 'demo@quillbarrow.dev', unverifiedEmail: 'unverified@quillbarrow.dev', baseUrl: 'http://127.0.0.1:5000/', now: Date.UTC(2026, 5, 1, 12) };
+const options = {
+  demoEmail: 'demo@quillbarrow.dev',
+  unverifiedEmail: 'unverified@quillbarrow.dev',
+  baseUrl: 'http://127.0.0.1:5000/',
+  now: Date.UTC(2026, 5, 1, 12),
+};
 const demo = (world: World) => world.accountFor({ sub: 'demo-user', email: 'demo@quillbarrow.dev' });
 
 describe('demo data', () => {
   it('is the same for the same seed and differs for another', () => {
     const [a, b, c] = [1, 1, 2].map((seed) => new World({ ...options, seed, size: 'demo' }));
-    const fingerprint = (world: World) => JSON.stringify([world.cryptos.slice(0, 50), demo(world).transactions.slice(0, 50), demo(world).localWallets]);
+    const fingerprint = (world: World) =>
+      JSON.stringify([world.cryptos.slice(0, 50), demo(world).transactions.slice(0, 50), demo(world).localWallets]);
     expect(fingerprint(a)).toBe(fingerprint(b));
     expect(fingerprint(a)).not.toBe(fingerprint(c));
   });
@@ -33,15 +39,26 @@ describe('demo data', () => {
     expect(performanceHistory(world, account, 'ONE_YEAR')).toHaveLength(8760);
   });
 
-  it.each(['demo-user', 'someone-new'])('ends every history of %s at today\'s portfolio value', (sub) => {
+  it.each(['demo-user', 'someone-new'])("ends every history of %s at today's portfolio value", (sub) => {
     const world = new World({ ...options, seed: 7, size: 'demo' });
     const account = world.accountFor({ sub });
     if (sub !== 'demo-user') {
-      account.localWallets.push({ kind: 'local', id: 'w1', name: 'New', address: 'bc1qnew', symbol: 'BTC', holdings: [{ symbol: 'BTC', calculated: 0.5, reported: 0.5 }], sync: { lastSynced: null, syncingUntil: null, deletingUntil: null } });
+      account.localWallets.push({
+        kind: 'local',
+        id: 'w1',
+        name: 'New',
+        address: 'bc1qnew',
+        symbol: 'BTC',
+        holdings: [{ symbol: 'BTC', calculated: 0.5, reported: 0.5 }],
+        sync: { lastSynced: null, syncingUntil: null, deletingUntil: null },
+      });
     }
     for (const duration of ['ONE_DAY', 'ONE_YEAR', 'FIVE_YEAR', 'ALL_TIME'] as const) {
       const edges = performanceHistory(world, account, duration);
-      expect([duration, edges[edges.length - 1].marketValue]).toEqual([duration, expect.closeTo(portfolioSummary(world, account, duration).marketValue, 6)]);
+      expect([duration, edges[edges.length - 1].marketValue]).toEqual([
+        duration,
+        expect.closeTo(portfolioSummary(world, account, duration).marketValue, 6),
+      ]);
     }
   });
 
@@ -56,7 +73,9 @@ describe('timed sync and deletion', () => {
   it('finishes a sync with its time and removes a deleted wallet with its transactions', () => {
     const world = new World({ ...options, seed: 7, size: 'demo' });
     const account = demo(world);
-    const [syncing, deleting] = account.localWallets.filter((wallet) => wallet.sync.syncingUntil === null && wallet.sync.deletingUntil === null);
+    const [syncing, deleting] = account.localWallets.filter(
+      (wallet) => wallet.sync.syncingUntil === null && wallet.sync.deletingUntil === null,
+    );
     const at = Date.now();
     syncing.sync.syncingUntil = at + 4000;
     deleting.sync.deletingUntil = at + 4000;

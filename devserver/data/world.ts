@@ -1,21 +1,34 @@
 import type { DataSize } from '../settings';
 import { demoAccount, emptyAccount, type Account, type SyncState } from './account';
-import {
-  buildCryptoCatalogue,
-  buildFiats,
-  priceHistoryUsd,
-  sparkline,
-  USD_CMC_ID,
-  type CurrencyRecord,
-  type Duration,
-} from './currencies';
+import { buildCryptoCatalogue, buildFiats, priceHistoryUsd, sparkline, USD_CMC_ID, type CurrencyRecord, type Duration } from './currencies';
 import { buildIntegrations, type IntegrationRecord } from './integrations';
 
 export const COUNTRIES: [string, string][] = [
-  ['Australia', 'AU'], ['Austria', 'AT'], ['Belgium', 'BE'], ['Brazil', 'BR'], ['Canada', 'CA'], ['Denmark', 'DK'], ['Finland', 'FI'],
-  ['France', 'FR'], ['Germany', 'DE'], ['India', 'IN'], ['Ireland', 'IE'], ['Italy', 'IT'], ['Japan', 'JP'], ['Mexico', 'MX'],
-  ['Netherlands', 'NL'], ['New Zealand', 'NZ'], ['Norway', 'NO'], ['Portugal', 'PT'], ['Singapore', 'SG'], ['South Africa', 'ZA'],
-  ['Spain', 'ES'], ['Sweden', 'SE'], ['Switzerland', 'CH'], ['United Kingdom', 'GB'], ['United States', 'US'],
+  ['Australia', 'AU'],
+  ['Austria', 'AT'],
+  ['Belgium', 'BE'],
+  ['Brazil', 'BR'],
+  ['Canada', 'CA'],
+  ['Denmark', 'DK'],
+  ['Finland', 'FI'],
+  ['France', 'FR'],
+  ['Germany', 'DE'],
+  ['India', 'IN'],
+  ['Ireland', 'IE'],
+  ['Italy', 'IT'],
+  ['Japan', 'JP'],
+  ['Mexico', 'MX'],
+  ['Netherlands', 'NL'],
+  ['New Zealand', 'NZ'],
+  ['Norway', 'NO'],
+  ['Portugal', 'PT'],
+  ['Singapore', 'SG'],
+  ['South Africa', 'ZA'],
+  ['Spain', 'ES'],
+  ['Sweden', 'SE'],
+  ['Switzerland', 'CH'],
+  ['United Kingdom', 'GB'],
+  ['United States', 'US'],
 ];
 
 export type Identity = { sub: string; email?: string };

@@ -157,7 +157,7 @@ function addLocalWallet(context: MainContext, input: Inputs, key: string, symbol
     return { success: false, error: 'wallet_already_linked' as const, warning: null };
   }
   const random = createRandom(address);
-  const amount = (10 ** random.between(2, 3.5)) / currency.priceUsd;
+  const amount = 10 ** random.between(2, 3.5) / currency.priceUsd;
   const at = Date.now();
   account.localWallets.push({
     kind: 'local',
@@ -179,7 +179,12 @@ function findWallet(account: Account, kind: 'local' | 'exchange' | 'custom', pub
   return (list as { id: string; name: string; sync: SyncState }[]).find((item) => item.id === publicId);
 }
 
-function rename(context: MainContext, kind: 'local' | 'exchange' | 'custom', args: { publicId: string; newName: string }, notFoundCode: string) {
+function rename(
+  context: MainContext,
+  kind: 'local' | 'exchange' | 'custom',
+  args: { publicId: string; newName: string },
+  notFoundCode: string,
+) {
   const account = requireAccount(context);
   const name = args.newName.trim();
   if (!name) return { success: false, message: 'Please enter a name.', error: 'missing_name' };
@@ -283,13 +288,18 @@ export const mutationResolvers = {
     const account = requireAccount(context);
     const code = requestedCode(input, ADD_WALLET_ERROR_CODES);
     if (code) return { success: false, jobId: null, error: code };
-    const entries = `${input.publicKeys ?? ''}`.split(',').map((entry) => entry.trim()).filter(Boolean);
+    const entries = `${input.publicKeys ?? ''}`
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean);
     const addresses = entries.map((entry) => {
       const [symbol, address, ...rest] = entry.split(':').map((part) => part.trim());
       return rest.length === 0 && symbol && address && walletCurrency(context, symbol) ? { symbol: symbol.toUpperCase(), address } : null;
     });
-    if (addresses.length === 0 || addresses.some((item) => item === null)) return { success: false, jobId: null, error: 'invalid_public_keys' };
-    const outcomeKey = Object.keys(MULTI_ADDRESS_OUTCOMES).find((key) => `${input.publicKeys}`.includes(key)) as keyof typeof MULTI_ADDRESS_OUTCOMES | undefined;
+    if (addresses.length === 0 || addresses.some((item) => item === null))
+      return { success: false, jobId: null, error: 'invalid_public_keys' };
+    const outcomeKey = Object.keys(MULTI_ADDRESS_OUTCOMES).find((key) => `${input.publicKeys}`.includes(key)) as
+      keyof typeof MULTI_ADDRESS_OUTCOMES | undefined;
     const jobId = newId(account, 'job');
     account.jobs[jobId] = {
       id: jobId,
@@ -301,7 +311,7 @@ export const mutationResolvers = {
       const random = createRandom(jobId);
       for (const item of addresses as { symbol: string; address: string }[]) {
         const currency = walletCurrency(context, item.symbol)!;
-        const amount = (10 ** random.between(1.5, 3)) / currency.priceUsd;
+        const amount = 10 ** random.between(1.5, 3) / currency.priceUsd;
         account.localWallets.push({
           kind: 'local',
           id: newId(account, 'wal'),
@@ -332,8 +342,10 @@ export const mutationResolvers = {
     }
     return updateExchange(context, input, ['code']);
   },
-  enqueueLocalWalletForSync: (_: unknown, args: { publicId?: string | null }, context: MainContext) => startSync(context, 'local', args.publicId),
-  enqueueExchangeForSync: (_: unknown, args: { publicId?: string | null }, context: MainContext) => startSync(context, 'exchange', args.publicId),
+  enqueueLocalWalletForSync: (_: unknown, args: { publicId?: string | null }, context: MainContext) =>
+    startSync(context, 'local', args.publicId),
+  enqueueExchangeForSync: (_: unknown, args: { publicId?: string | null }, context: MainContext) =>
+    startSync(context, 'exchange', args.publicId),
   renameWallet: (_: unknown, args: { publicId: string; newName: string }, context: MainContext) => {
     const account = requireAccount(context);
     // A currency account inside an exchange is named by the exchange.
@@ -342,14 +354,18 @@ export const mutationResolvers = {
     }
     return rename(context, 'local', args, 'wallet_not_found');
   },
-  renameExchange: (_: unknown, args: { publicId: string; newName: string }, context: MainContext) => rename(context, 'exchange', args, 'exchange_not_found'),
+  renameExchange: (_: unknown, args: { publicId: string; newName: string }, context: MainContext) =>
+    rename(context, 'exchange', args, 'exchange_not_found'),
   renameCustomWallet: (_: unknown, args: { publicId: string; newName: string }, context: MainContext) => {
     const result = rename(context, 'custom', args, 'no_wallet_found');
     return result.error === 'missing_name' ? { ...result, error: 'invalid_wallet_name' } : result;
   },
-  deleteWallet: (_: unknown, args: { publicId: string }, context: MainContext) => remove(context, 'local', args.publicId, 'wallet_not_found'),
-  deleteExchange: (_: unknown, args: { publicId: string }, context: MainContext) => remove(context, 'exchange', args.publicId, 'exchange_not_found'),
-  deleteCustomWallet: (_: unknown, args: { publicId: string }, context: MainContext) => remove(context, 'custom', args.publicId, 'no_wallet_found'),
+  deleteWallet: (_: unknown, args: { publicId: string }, context: MainContext) =>
+    remove(context, 'local', args.publicId, 'wallet_not_found'),
+  deleteExchange: (_: unknown, args: { publicId: string }, context: MainContext) =>
+    remove(context, 'exchange', args.publicId, 'exchange_not_found'),
+  deleteCustomWallet: (_: unknown, args: { publicId: string }, context: MainContext) =>
+    remove(context, 'custom', args.publicId, 'no_wallet_found'),
   updateTransactionLabel: (_: unknown, args: { entryId: string; label: string; isMarkAs: boolean }, context: MainContext) => {
     const account = requireAccount(context);
     const transaction = account.transactions.find((item) => item.publicId === args.entryId);
@@ -412,7 +428,8 @@ export const mutationResolvers = {
   },
   updateCostBasisMethod: (_: unknown, args: { costBasisType: string }, context: MainContext) => {
     const account = requireAccount(context);
-    if (!availableCostBasisMethods(account.countryCode).includes(args.costBasisType)) return setting(false, 'This method is not available in your country.');
+    if (!availableCostBasisMethods(account.countryCode).includes(args.costBasisType))
+      return setting(false, 'This method is not available in your country.');
     account.costBasisMethod = args.costBasisType;
     return setting(true);
   },
@@ -429,4 +446,3 @@ export const mutationResolvers = {
     return setting(true);
   },
 };
-

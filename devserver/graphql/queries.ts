@@ -14,7 +14,8 @@ export const notFound = (what: string) => new GraphQLError(`${what} not found`, 
 
 /** Operations that need an account are refused before they run; this guards the resolvers as well. */
 export function requireAccount(context: MainContext): Account {
-  if (!context.account) throw new GraphQLError('Authentication required', { extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } } });
+  if (!context.account)
+    throw new GraphQLError('Authentication required', { extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } } });
   return context.account;
 }
 
@@ -80,7 +81,12 @@ const EMPTY_PORTFOLIO = {
 
 const duration = (value: Duration | null | undefined): Duration => value ?? 'ALL_TIME';
 
-function priceList(world: World, account: Account | null, symbols: string[] | null, args: { search?: string | null; limit?: number | null; offset?: number | null }) {
+function priceList(
+  world: World,
+  account: Account | null,
+  symbols: string[] | null,
+  args: { search?: string | null; limit?: number | null; offset?: number | null },
+) {
   const offset = args.offset ?? 0;
   const limit = args.limit ?? 20;
   if (offset < 0 || limit < 0) throw badInput('offset and limit must not be negative');
@@ -122,7 +128,13 @@ export function filterTransactions(account: Account, query: string) {
   }
   const words = text.toLowerCase().split(/\s+/);
   return account.transactions.filter((transaction) => {
-    const haystack = [transaction.transactionType, transaction.from.label, transaction.to.label, ...transaction.credits.map((leg) => leg.symbol), ...transaction.debits.map((leg) => leg.symbol)]
+    const haystack = [
+      transaction.transactionType,
+      transaction.from.label,
+      transaction.to.label,
+      ...transaction.credits.map((leg) => leg.symbol),
+      ...transaction.debits.map((leg) => leg.symbol),
+    ]
       .join(' ')
       .toLowerCase();
     return words.every((word) => haystack.includes(word));
@@ -141,13 +153,18 @@ export const queryResolvers = {
     const base = world.baseCurrency(account);
     return {
       ...summary,
-      currencies: () => holdingsView(world, account).map((holding) => ({ ...holding, currency: currencyView(world, holding.currency, base) })),
+      currencies: () =>
+        holdingsView(world, account).map((holding) => ({ ...holding, currency: currencyView(world, holding.currency, base) })),
     };
   },
   performanceHistory: (_: unknown, args: { performanceDuration?: Duration | null }, { world, account }: MainContext) => ({
     edges: account ? performanceHistory(world, account, duration(args.performanceDuration)) : [],
   }),
-  performanceGraphList: (_: unknown, args: { normalizedNamesList: (string | null)[]; timeSpan?: Duration | null }, { world, account }: MainContext) => {
+  performanceGraphList: (
+    _: unknown,
+    args: { normalizedNamesList: (string | null)[]; timeSpan?: Duration | null },
+    { world, account }: MainContext,
+  ) => {
     if (!account) return [];
     return args.normalizedNamesList.flatMap((name) => {
       const currency = world.cryptos.find((item) => item.name.toLowerCase().replace(/ /g, '-') === name);
@@ -165,22 +182,32 @@ export const queryResolvers = {
       price: currency.priceUsd / base.priceUsd,
       isInWatchlist: account?.watchlist.includes(currency.symbol) ?? false,
       priceHistory: ({ timeSpan }: { timeSpan?: Duration | null }) =>
-        world.historyUsd(currency, duration(timeSpan)).map((point) => ({ date: new Date(point.time).toISOString(), price: point.priceUsd / base.priceUsd })),
+        world
+          .historyUsd(currency, duration(timeSpan))
+          .map((point) => ({ date: new Date(point.time).toISOString(), price: point.priceUsd / base.priceUsd })),
     };
   },
   currency: (_: unknown, args: { query: string }, { world, account }: MainContext) => {
     const text = args.query.trim().toLowerCase();
-    const currency = world.findCurrency(args.query.trim()) ?? [...world.cryptos, ...world.fiats].find((item) => item.name.toLowerCase() === text);
+    const currency =
+      world.findCurrency(args.query.trim()) ?? [...world.cryptos, ...world.fiats].find((item) => item.name.toLowerCase() === text);
     if (!currency) throw notFound(`Currency ${args.query}`);
     const base = world.baseCurrency(account);
     return currencyView(world, currency, base);
   },
-  filteredPrices: (_: unknown, args: { search?: string | null; limit?: number | null; offset?: number | null }, { world, account }: MainContext) =>
-    priceList(world, account, null, args),
-  watchlistPrices: (_: unknown, args: { search?: string | null; limit?: number | null; offset?: number | null }, { world, account }: MainContext) =>
-    priceList(world, account, account?.watchlist ?? [], args),
+  filteredPrices: (
+    _: unknown,
+    args: { search?: string | null; limit?: number | null; offset?: number | null },
+    { world, account }: MainContext,
+  ) => priceList(world, account, null, args),
+  watchlistPrices: (
+    _: unknown,
+    args: { search?: string | null; limit?: number | null; offset?: number | null },
+    { world, account }: MainContext,
+  ) => priceList(world, account, account?.watchlist ?? [], args),
   integrations: (_: unknown, __: unknown, { world }: MainContext) => world.integrations,
-  detectedCryptoNetworks: (_: unknown, args: { address?: string | null }, { world }: MainContext) => detectNetworks(args.address ?? '', world.integrations),
+  detectedCryptoNetworks: (_: unknown, args: { address?: string | null }, { world }: MainContext) =>
+    detectNetworks(args.address ?? '', world.integrations),
   exchange: (_: unknown, args: { publicId: string }, context: MainContext) => {
     const account = requireAccount(context);
     const exchange = account.exchanges.find((item) => item.id === args.publicId);
@@ -199,7 +226,8 @@ export const queryResolvers = {
     if (!wallet) throw notFound('Imported wallet');
     return customWalletView(context, account, wallet);
   },
-  multiAddressImportJobStatus: (_: unknown, args: { jobId: string }, context: MainContext) => jobStatus(requireAccount(context), args.jobId),
+  multiAddressImportJobStatus: (_: unknown, args: { jobId: string }, context: MainContext) =>
+    jobStatus(requireAccount(context), args.jobId),
   exchanges: (_: unknown, __: unknown, context: MainContext) => {
     const account = requireAccount(context);
     const base = context.world.baseCurrency(account);
@@ -233,7 +261,9 @@ export const queryResolvers = {
     const matches = filterTransactions(account, args.query);
     const start = (args.page - 1) * TRANSACTIONS_PAGE_SIZE;
     return {
-      transactionNodes: matches.slice(start, start + TRANSACTIONS_PAGE_SIZE).map((transaction) => transactionView(context.world, transaction, base)),
+      transactionNodes: matches
+        .slice(start, start + TRANSACTIONS_PAGE_SIZE)
+        .map((transaction) => transactionView(context.world, transaction, base)),
       endPage: Math.max(1, Math.ceil(matches.length / TRANSACTIONS_PAGE_SIZE)),
     };
   },
@@ -268,7 +298,9 @@ export function customWalletView(context: MainContext, account: Account, wallet:
     value: balances.reduce((sum, balance) => sum + balance.value, 0),
     syncInfo: syncInfoView(wallet.sync),
     balances,
-    userAssetBalances: wallet.userAssetHoldings.map((holding) => balanceView(context.world, holding, base, account.transactions, wallet.id)),
+    userAssetBalances: wallet.userAssetHoldings.map((holding) =>
+      balanceView(context.world, holding, base, account.transactions, wallet.id),
+    ),
   };
 }
 
@@ -279,19 +311,77 @@ const JOB_RUNNING_MS = 3000;
 export function jobStatus(account: Account, jobId: string, at = Date.now()) {
   const job = account.jobs[jobId];
   if (!job) {
-    return { status: 'FAILED', isStatusFinal: true, success: false, error: 'unknown_job_id', successMessage: null, errorMessage: 'We could not find this import.', warningMessage: null };
+    return {
+      status: 'FAILED',
+      isStatusFinal: true,
+      success: false,
+      error: 'unknown_job_id',
+      successMessage: null,
+      errorMessage: 'We could not find this import.',
+      warningMessage: null,
+    };
   }
   const age = at - job.createdAt;
-  if (age < JOB_QUEUED_MS) return { status: 'QUEUED', isStatusFinal: false, success: null, error: null, successMessage: null, errorMessage: null, warningMessage: null };
-  if (age < JOB_RUNNING_MS) return { status: 'STARTED', isStatusFinal: false, success: null, error: null, successMessage: null, errorMessage: null, warningMessage: null };
+  if (age < JOB_QUEUED_MS)
+    return {
+      status: 'QUEUED',
+      isStatusFinal: false,
+      success: null,
+      error: null,
+      successMessage: null,
+      errorMessage: null,
+      warningMessage: null,
+    };
+  if (age < JOB_RUNNING_MS)
+    return {
+      status: 'STARTED',
+      isStatusFinal: false,
+      success: null,
+      error: null,
+      successMessage: null,
+      errorMessage: null,
+      warningMessage: null,
+    };
   switch (job.outcome) {
     case 'success':
-      return { status: 'FINISHED', isStatusFinal: true, success: true, error: null, successMessage: `Imported ${job.addresses.length} addresses.`, errorMessage: null, warningMessage: null };
+      return {
+        status: 'FINISHED',
+        isStatusFinal: true,
+        success: true,
+        error: null,
+        successMessage: `Imported ${job.addresses.length} addresses.`,
+        errorMessage: null,
+        warningMessage: null,
+      };
     case 'some':
-      return { status: 'FINISHED', isStatusFinal: true, success: true, error: 'failed_to_import_some_addresses', successMessage: 'Imported your wallet.', errorMessage: null, warningMessage: 'Some addresses could not be imported.' };
+      return {
+        status: 'FINISHED',
+        isStatusFinal: true,
+        success: true,
+        error: 'failed_to_import_some_addresses',
+        successMessage: 'Imported your wallet.',
+        errorMessage: null,
+        warningMessage: 'Some addresses could not be imported.',
+      };
     case 'all':
-      return { status: 'FAILED', isStatusFinal: true, success: false, error: 'failed_to_import_all_addresses', successMessage: null, errorMessage: 'None of the addresses could be imported.', warningMessage: null };
+      return {
+        status: 'FAILED',
+        isStatusFinal: true,
+        success: false,
+        error: 'failed_to_import_all_addresses',
+        successMessage: null,
+        errorMessage: 'None of the addresses could be imported.',
+        warningMessage: null,
+      };
     case 'wallet':
-      return { status: 'FAILED', isStatusFinal: true, success: false, error: 'failed_to_import_multi_address_wallet', successMessage: null, errorMessage: 'The wallet could not be imported.', warningMessage: null };
+      return {
+        status: 'FAILED',
+        isStatusFinal: true,
+        success: false,
+        error: 'failed_to_import_multi_address_wallet',
+        successMessage: null,
+        errorMessage: 'The wallet could not be imported.',
+        warningMessage: null,
+      };
   }
 }

@@ -34,7 +34,9 @@ export function pricesSchema() {
       Query: {
         assets: (_: unknown, args: { symbols: (string | null)[] }, { world }: PricesContext) => {
           const at = Date.now();
-          return args.symbols.filter((symbol): symbol is string => !!symbol).map((symbol) => ({ symbol, price: livePrice(world, symbol, at) }));
+          return args.symbols
+            .filter((symbol): symbol is string => !!symbol)
+            .map((symbol) => ({ symbol, price: livePrice(world, symbol, at) }));
         },
       },
     },

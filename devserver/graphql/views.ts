@@ -1,4 +1,14 @@
-import type { Account, ExchangeAccount, Holding, LocalWallet, SubWallet, SyncState, Transaction, TransactionSide, Leg } from '../data/account';
+import type {
+  Account,
+  ExchangeAccount,
+  Holding,
+  LocalWallet,
+  SubWallet,
+  SyncState,
+  Transaction,
+  TransactionSide,
+  Leg,
+} from '../data/account';
 import type { CurrencyRecord } from '../data/currencies';
 import type { World } from '../data/world';
 
@@ -13,7 +23,10 @@ export function currencyView(world: World, currency: CurrencyRecord, base: Curre
     symbol: currency.symbol,
     name: currency.name,
     type: currency.type,
-    summary: currency.type === 'CRYPTO' ? `${currency.name} (${currency.symbol}) is a digital asset ranked #${currency.rank} by market capitalisation.` : null,
+    summary:
+      currency.type === 'CRYPTO'
+        ? `${currency.name} (${currency.symbol}) is a digital asset ranked #${currency.rank} by market capitalisation.`
+        : null,
     website: currency.website,
     whitepaper: currency.website ? `${currency.website}/whitepaper.pdf` : null,
     forum: null,
@@ -39,7 +52,13 @@ export function currencyView(world: World, currency: CurrencyRecord, base: Curre
     similarCurrencies: () =>
       world.cryptos
         .filter((other) => other.symbol !== currency.symbol && Math.abs(other.rank - currency.rank) <= 2)
-        .map((other) => ({ id: other.cmcId, symbol: other.symbol, name: other.name, price: inBase(other.priceUsd), icon: `${IMAGE_BASE}crypto-icons/cmc/64x64/${other.cmcId}.png?v=1` })),
+        .map((other) => ({
+          id: other.cmcId,
+          symbol: other.symbol,
+          name: other.name,
+          price: inBase(other.priceUsd),
+          icon: `${IMAGE_BASE}crypto-icons/cmc/64x64/${other.cmcId}.png?v=1`,
+        })),
   };
 }
 
@@ -178,9 +197,10 @@ export function balanceView(world: World, holding: Holding, base: CurrencyRecord
     currency: currency ? currencyView(world, currency, base) : null,
     name: currency?.name ?? holding.symbol,
     cmcSlug: currency ? currency.name.toLowerCase().replace(/\s+/g, '-') : null,
-    entryCount: transactions.filter((transaction) =>
-      (walletId === null ? transaction.walletIds.length === 0 : transaction.walletIds.includes(walletId)) &&
-      [...transaction.credits, ...transaction.debits].some((leg) => leg.symbol === holding.symbol),
+    entryCount: transactions.filter(
+      (transaction) =>
+        (walletId === null ? transaction.walletIds.length === 0 : transaction.walletIds.includes(walletId)) &&
+        [...transaction.credits, ...transaction.debits].some((leg) => leg.symbol === holding.symbol),
     ).length,
   };
 }

@@ -167,8 +167,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
     },
     // Like the hosted tenant, every sign-in that asks for offline access gets a refresh token,
     // whatever the prompt, and refresh tokens outlive the log-in session.
-    issueRefreshToken: async (_ctx, client, code) =>
-      client.grantTypeAllowed('refresh_token') && code.scopes.has('openid'),
+    issueRefreshToken: async (_ctx, client, code) => client.grantTypeAllowed('refresh_token') && code.scopes.has('openid'),
     expiresWithSession: async () => false,
     // One refresh token for the whole sign-in, as the tenant's non-rotating setting: two tabs of
     // the web build refreshing at once must not sign each other out.
@@ -312,7 +311,8 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       const password = form.get('password') ?? '';
       if (step === 'login') {
         const user = accounts.authenticate(email, password);
-        if (!user) return sendHtml(res, 401, loginPage(`${base}/login`, `${base}/show-signup`, { email, error: 'Wrong email or password.' }));
+        if (!user)
+          return sendHtml(res, 401, loginPage(`${base}/login`, `${base}/show-signup`, { email, error: 'Wrong email or password.' }));
         if (accounts.hasActiveAuthenticator(user)) {
           pendingSecondFactor.set(uid, user.sub);
           return sendHtml(res, 200, mfaCodePage(`${base}/mfa`));

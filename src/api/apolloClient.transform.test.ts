@@ -26,12 +26,12 @@ describe('the key-field transform', () => {
     ['a currency gets its missing key fields', '{ currency { symbol } }', '{ currency { symbol cmcId name } }'],
     ['a base currency with all its key fields is left alone', '{ baseCurrency { name symbol cmcId type } }', null],
     ['a scalar price is left alone', '{ currency { cmcId symbol name price } }', null],
-    ['a price with sub-fields gets the currency key', '{ price(symbol: "BTC") { price } }', '{ price(symbol: "BTC") { price cmcId symbol name } }'],
     [
-      'nothing missing at userInfo: the nested base currency is not visited',
-      '{ userInfo { publicId baseCurrency { symbol } } }',
-      null,
+      'a price with sub-fields gets the currency key',
+      '{ price(symbol: "BTC") { price } }',
+      '{ price(symbol: "BTC") { price cmcId symbol name } }',
     ],
+    ['nothing missing at userInfo: the nested base currency is not visited', '{ userInfo { publicId baseCurrency { symbol } } }', null],
     [
       'something missing at userInfo: the nested base currency is completed too',
       '{ userInfo { baseCurrency { symbol } } }',
@@ -49,7 +49,11 @@ describe('the key-field transform', () => {
       'query Q { ...W } fragment W on Query { transaction { transactionNode { isIgnored } } }',
       'query Q { ...W } fragment W on Query { transaction { transactionNode { isIgnored publicId dateTime } } }',
     ],
-    ['other fields are visited for nested matches', '{ portfolio { currencies { currency { name } } } }', '{ portfolio { currencies { currency { name cmcId symbol } } } }'],
+    [
+      'other fields are visited for nested matches',
+      '{ portfolio { currencies { currency { name } } } }',
+      '{ portfolio { currencies { currency { name cmcId symbol } } } }',
+    ],
   ])('%s', (_case, input, output) => {
     expect(transform(input)).toBe(same(output ?? input));
   });
@@ -58,8 +62,7 @@ describe('the key-field transform', () => {
 // Every operation of the contract, as the client sends it, against the service's own schema.
 const schema = buildSchema(readFileSync(path.join(__dirname, '../../devserver/schema/main.graphql'), 'utf8'));
 const mainDocuments = Object.entries(documents).filter(
-  (entry): entry is [string, DocumentNode] =>
-    entry[0] !== 'RealtimePricesUserAssets' && (entry[1] as DocumentNode)?.kind === Kind.DOCUMENT,
+  (entry): entry is [string, DocumentNode] => entry[0] !== 'RealtimePricesUserAssets' && (entry[1] as DocumentNode)?.kind === Kind.DOCUMENT,
 );
 
 const keyFieldsOf = (typeName: string): string[] | undefined => {

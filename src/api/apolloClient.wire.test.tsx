@@ -197,10 +197,28 @@ describe('the cache', () => {
   });
 
   it.each<[string, DocumentNode, object, DocumentNode, object]>([
-    ['portfolio totals and holdings', Portfolio, { performanceDuration: 'ALL_TIME' }, GetPerformanceSummary, { performanceDuration: 'ALL_TIME' }],
-    ['the holdings and their symbols', Portfolio, { performanceDuration: 'ALL_TIME' }, PortfolioCurrencies, { performanceDuration: 'ALL_TIME' }],
+    [
+      'portfolio totals and holdings',
+      Portfolio,
+      { performanceDuration: 'ALL_TIME' },
+      GetPerformanceSummary,
+      { performanceDuration: 'ALL_TIME' },
+    ],
+    [
+      'the holdings and their symbols',
+      Portfolio,
+      { performanceDuration: 'ALL_TIME' },
+      PortfolioCurrencies,
+      { performanceDuration: 'ALL_TIME' },
+    ],
     ["the user's country and profile", Profile, {}, HomeCountry, {}],
-    ['one price over two durations', ChartQuery, { symbol: 'BTC', timeSpan: 'ONE_DAY' }, ChartQuery, { symbol: 'BTC', timeSpan: 'ONE_WEEK' }],
+    [
+      'one price over two durations',
+      ChartQuery,
+      { symbol: 'BTC', timeSpan: 'ONE_DAY' },
+      ChartQuery,
+      { symbol: 'BTC', timeSpan: 'ONE_WEEK' },
+    ],
   ])('two watched queries of %s settle after one request each', async (_case, first, firstVariables, second, secondVariables) => {
     const { client } = newClient();
     const wrapper = ({ children }: { children: React.ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;

@@ -12,8 +12,7 @@ jest.mock('./push', () => ({ unregisterForPushNotifications: jest.fn() }));
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-const idToken = (claims: Record<string, unknown>) =>
-  `header.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.signature`;
+const idToken = (claims: Record<string, unknown>) => `header.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.signature`;
 
 const demoClaims = {
   sub: 'auth0|demo',
@@ -23,11 +22,7 @@ const demoClaims = {
   [PUBLIC_ID_CLAIM]: 'demo-user',
 };
 
-const credentials = (
-  accessToken: string,
-  extra: Partial<Credentials> = {},
-  claims: Record<string, unknown> = demoClaims,
-): Credentials => ({
+const credentials = (accessToken: string, extra: Partial<Credentials> = {}, claims: Record<string, unknown> = demoClaims): Credentials => ({
   accessToken,
   idToken: idToken(claims),
   refreshToken: `refresh-of-${accessToken}`,
@@ -103,15 +98,12 @@ function signIn({ issuedAt = String(NOW), expiresIn = 86400 as unknown, tokenRes
     tokenIssuedAt: issuedAt,
     userAnalyticsID: 'demo-user',
     tokenResponse:
-      tokenResponse !== undefined
-        ? tokenResponse
-        : JSON.stringify({ accessToken: 'old-access', idToken: idToken(demoClaims), expiresIn }),
+      tokenResponse !== undefined ? tokenResponse : JSON.stringify({ accessToken: 'old-access', idToken: idToken(demoClaims), expiresIn }),
   });
 }
 
 const signInFields = () => {
-  const { userEmail, accessToken, refreshToken, tokenIssuedAt, userAnalyticsID, tokenResponse, mfaEnabled } =
-    useGlobalStore.getState();
+  const { userEmail, accessToken, refreshToken, tokenIssuedAt, userAnalyticsID, tokenResponse, mfaEnabled } = useGlobalStore.getState();
   return { userEmail, accessToken, refreshToken, tokenIssuedAt, userAnalyticsID, tokenResponse, mfaEnabled };
 };
 
@@ -226,7 +218,11 @@ describe('refresh', () => {
   });
 
   test.each([
-    ['the provider calls the refresh token unusable', 'old-refresh', new IdentityError('invalid_grant', 'More info: Unknown or invalid refresh token.')],
+    [
+      'the provider calls the refresh token unusable',
+      'old-refresh',
+      new IdentityError('invalid_grant', 'More info: Unknown or invalid refresh token.'),
+    ],
     ['the store has no refresh token', null, null],
   ])('%s: the user is logged out', async (_case, refreshToken, failure) => {
     const { client, provider } = setup();
@@ -385,14 +381,7 @@ describe('login', () => {
 });
 
 describe('logout', () => {
-  const ORDER = [
-    'unregister push with old-access',
-    'clear provider',
-    'track Logged Out',
-    'reset analytics',
-    'clear cookies',
-    'clearStore',
-  ];
+  const ORDER = ['unregister push with old-access', 'clear provider', 'track Logged Out', 'reset analytics', 'clear cookies', 'clearStore'];
 
   test('unregisters the device with the bearer token first, then clears everything, and storage keeps no credential', async () => {
     const { client, calls } = setup();
@@ -517,7 +506,15 @@ describe('two-factor authentication', () => {
   });
 
   test.each([
-    ['a deletion answers with an error status', [{ id: 'a', active: true }, { id: 'b', active: true }], 200, (url: string) => (url.endsWith('/b') ? 500 : 204)],
+    [
+      'a deletion answers with an error status',
+      [
+        { id: 'a', active: true },
+        { id: 'b', active: true },
+      ],
+      200,
+      (url: string) => (url.endsWith('/b') ? 500 : 204),
+    ],
     ['the list answer is not a list', { error: 'nope' }, 200, () => 204],
     ['the list is refused', [], 403, () => 204],
   ])('disabling reports failure when %s', async (_case, list, listStatus, deleteStatus) => {

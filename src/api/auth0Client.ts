@@ -4,13 +4,7 @@ import type { AnalyticsClient } from './analyticsEvents';
 import { apolloClient, purgePersistedCache } from './apolloClient';
 import { clearAllCookies } from './clearCookies';
 import { buildExtra, ENV, identityIssuer } from './env';
-import {
-  createIdentityProvider,
-  USER_CANCELLED,
-  type AuthorizeOptions,
-  type Credentials,
-  type IdentityProvider,
-} from './identityProvider';
+import { createIdentityProvider, USER_CANCELLED, type AuthorizeOptions, type Credentials, type IdentityProvider } from './identityProvider';
 import { decodeJwtPayload } from './jwt';
 import { logError } from './platform';
 import { unregisterForPushNotifications } from './push';
@@ -26,8 +20,7 @@ export const REFRESH_RETRY_DELAY = 300;
 
 const FALLBACK_SCHEME = 'quillbarrow';
 const appScheme = Constants.expoConfig?.scheme;
-export const auth0Scheme: string =
-  buildExtra.auth0Scheme || (Array.isArray(appScheme) ? appScheme[0] : appScheme) || FALLBACK_SCHEME;
+export const auth0Scheme: string = buildExtra.auth0Scheme || (Array.isArray(appScheme) ? appScheme[0] : appScheme) || FALLBACK_SCHEME;
 
 export const CLAIMS_NAMESPACE: string = buildExtra.shared.CLAIMS_NAMESPACE;
 export const MFA_ENABLED_CLAIM = `${CLAIMS_NAMESPACE}/claims/mfa_enabled`;
@@ -241,9 +234,7 @@ export class Auth0Client implements TokenSource {
     };
     try {
       // With the bearer token still there, so the service can check the device is the caller's.
-      await step("Couldn't unregister push notifications: ", () =>
-        services.unregisterForPushNotifications(services.apolloClient),
-      );
+      await step("Couldn't unregister push notifications: ", () => services.unregisterForPushNotifications(services.apolloClient));
       await step("Couldn't clear the identity provider's credentials: ", () => this.client.clear());
       const store = useGlobalStore.getState();
       store.setUserEmail(null);

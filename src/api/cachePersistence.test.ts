@@ -29,8 +29,7 @@ const neverFetch = jest.fn(async () => {
   throw new Error('no request expected');
 }) as unknown as typeof fetch;
 
-const newClient = (storage: KeyValueStorage) =>
-  createMainApolloClient({ storage, persistKey: KEY, persistDebounce: 0, fetch: neverFetch });
+const newClient = (storage: KeyValueStorage) => createMainApolloClient({ storage, persistKey: KEY, persistDebounce: 0, fetch: neverFetch });
 
 describe('persistableCache', () => {
   it('keeps records and plain fields, drops mutation results and fields keyed by secrets', () => {

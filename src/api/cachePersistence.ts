@@ -58,7 +58,11 @@ export type CachePersistence = {
  */
 export function persistCache(
   cache: InMemoryCache,
-  { storage = AsyncStorage, key = APOLLO_CACHE_KEY, debounce = 1000 }: {
+  {
+    storage = AsyncStorage,
+    key = APOLLO_CACHE_KEY,
+    debounce = 1000,
+  }: {
     storage?: KeyValueStorage;
     key?: string;
     debounce?: number;

@@ -38,15 +38,7 @@ function devIdentityDomain(configured: string): string {
   return configured.replace('127.0.0.1', DEV_HOST);
 }
 
-const DEV_CHANNELS: (string | null | undefined)[] = [
-  undefined,
-  null,
-  '',
-  'mock',
-  'local',
-  'development',
-  'development-on-device',
-];
+const DEV_CHANNELS: (string | null | undefined)[] = [undefined, null, '', 'mock', 'local', 'development', 'development-on-device'];
 
 export function getEnvName(channel?: string | null): EnvName {
   if (DEV_CHANNELS.includes(channel)) return 'dev';

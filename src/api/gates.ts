@@ -29,12 +29,10 @@ export const DEV_GATE_VALUES: GateValues = {
  */
 export const USE_LOCAL_GATES = ENV_NAME === 'dev';
 
-export const useLocalGates = create<{ values: GateValues; setGates: (values: Partial<GateValues>) => void }>()(
-  (set) => ({
-    values: DEV_GATE_VALUES,
-    setGates: (values) => set((state) => ({ values: { ...state.values, ...values } })),
-  }),
-);
+export const useLocalGates = create<{ values: GateValues; setGates: (values: Partial<GateValues>) => void }>()((set) => ({
+  values: DEV_GATE_VALUES,
+  setGates: (values) => set((state) => ({ values: { ...state.values, ...values } })),
+}));
 
 export const setGateOverrides = (values: Partial<GateValues>) => useLocalGates.getState().setGates(values);
 

@@ -28,7 +28,13 @@ const discovery = {
 };
 
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
-const options = { scope: 'openid offline_access', audience: 'https://api.example', prompt: 'login', screenHint: 'signup', redirectScheme: 'quillbarrow' };
+const options = {
+  scope: 'openid offline_access',
+  audience: 'https://api.example',
+  prompt: 'login',
+  screenHint: 'signup',
+  redirectScheme: 'quillbarrow',
+};
 
 let fetchMock: jest.SpyInstance;
 

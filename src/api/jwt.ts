@@ -20,7 +20,7 @@ function base64UrlToBytes(text: string): number[] {
 
 function utf8ToText(bytes: number[]): string {
   let text = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const first = bytes[i++];
     let code = first;
     let extra = 0;

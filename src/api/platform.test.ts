@@ -37,7 +37,11 @@ describe('logError', () => {
       result: { variables: { apiSecret: 'S3CRET' } },
     });
     logError(error, 'Adding an exchange failed');
-    const reported = JSON.stringify([warn.mock.calls, jest.mocked(Sentry.captureException).mock.calls, (jest.mocked(Sentry.captureException).mock.calls[0][0] as Error).message]);
+    const reported = JSON.stringify([
+      warn.mock.calls,
+      jest.mocked(Sentry.captureException).mock.calls,
+      (jest.mocked(Sentry.captureException).mock.calls[0][0] as Error).message,
+    ]);
     expect(reported).toContain('Adding an exchange failed');
     expect(reported).not.toMatch(/K3Y|S3CRET/);
     warn.mockRestore();

@@ -2,13 +2,33 @@ import { errorToRecord, REDACTED, redactSecrets, safeJson, scrubMessage } from '
 
 describe('redactSecrets', () => {
   it.each([
-    ['exchange credentials', { apiKey: 'k', apiSecret: 's', passphrase: 'p', accountTypeSlug: 'binance' }, { apiKey: REDACTED, apiSecret: REDACTED, passphrase: REDACTED, accountTypeSlug: 'binance' }],
+    [
+      'exchange credentials',
+      { apiKey: 'k', apiSecret: 's', passphrase: 'p', accountTypeSlug: 'binance' },
+      { apiKey: REDACTED, apiSecret: REDACTED, passphrase: REDACTED, accountTypeSlug: 'binance' },
+    ],
     ['an OAuth code', { redirectUri: 'x://cb', code: 'abc' }, { redirectUri: 'x://cb', code: REDACTED }],
-    ['extended public keys, by any name', { xpubKey: 'xpub6', receiveAddressXpub: 'a', publicKeys: 'b', coinSymbol: 'BTC' }, { xpubKey: REDACTED, receiveAddressXpub: REDACTED, publicKeys: REDACTED, coinSymbol: 'BTC' }],
-    ['tokens and headers', { headers: { Authorization: 'Bearer abc' }, token: 't', refresh_token: 'r' }, { headers: { Authorization: REDACTED }, token: REDACTED, refresh_token: REDACTED }],
+    [
+      'extended public keys, by any name',
+      { xpubKey: 'xpub6', receiveAddressXpub: 'a', publicKeys: 'b', coinSymbol: 'BTC' },
+      { xpubKey: REDACTED, receiveAddressXpub: REDACTED, publicKeys: REDACTED, coinSymbol: 'BTC' },
+    ],
+    [
+      'tokens and headers',
+      { headers: { Authorization: 'Bearer abc' }, token: 't', refresh_token: 'r' },
+      { headers: { Authorization: REDACTED }, token: REDACTED, refresh_token: REDACTED },
+    ],
     ['variables are left out whole', { message: 'm', variables: { walletAddress: 'bc1q' } }, { message: 'm' }],
-    ['a GraphQL error code is kept', [{ message: 'm', extensions: { code: 'UNAUTHENTICATED' } }], [{ message: 'm', extensions: { code: 'UNAUTHENTICATED' } }]],
-    ['nested inputs', { result: { errors: [{ extensions: { input: { apiKey: 'k' } } }] } }, { result: { errors: [{ extensions: { input: { apiKey: REDACTED } } }] } }],
+    [
+      'a GraphQL error code is kept',
+      [{ message: 'm', extensions: { code: 'UNAUTHENTICATED' } }],
+      [{ message: 'm', extensions: { code: 'UNAUTHENTICATED' } }],
+    ],
+    [
+      'nested inputs',
+      { result: { errors: [{ extensions: { input: { apiKey: 'k' } } }] } },
+      { result: { errors: [{ extensions: { input: { apiKey: REDACTED } } }] } },
+    ],
     ['plain values', 42, 42],
   ])('%s', (_case, input, output) => {
     expect(redactSecrets(input)).toEqual(output);

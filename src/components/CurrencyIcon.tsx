@@ -16,7 +16,12 @@ export function CurrencyIcon({ currency, iconUrl, style }: CurrencyIconProps) {
     return <Image source={{ uri }} style={[styles.icon, style]} accessible accessibilityRole="image" accessibilityLabel={label} />;
   }
   return (
-    <RNView style={[styles.icon, styles.placeholder, { backgroundColor: colors.primary }, style]} accessible accessibilityRole="image" accessibilityLabel={label}>
+    <RNView
+      style={[styles.icon, styles.placeholder, { backgroundColor: colors.primary }, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    >
       <BaseText style={styles.code}>{currency?.code || 'T'}</BaseText>
     </RNView>
   );

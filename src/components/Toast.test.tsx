@@ -27,7 +27,9 @@ describe('toasts', () => {
   it('sits at the bottom, raised by 100 points, and returns at once', () => {
     const spy = jest.spyOn(ToastMessage, 'show');
     expect(showToast('Hello')).toBeUndefined();
-    expect(spy).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Hello', position: 'bottom', bottomOffset: 140, visibilityTime: 3500 }));
+    expect(spy).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Hello', position: 'bottom', bottomOffset: 140, visibilityTime: 3500 }),
+    );
     spy.mockRestore();
   });
 });

@@ -20,7 +20,16 @@ type Props = {
 const EmptyBackground = () => <View />;
 
 /** A prompt card: picture, title, description and an optional button. */
-export function UpsellContainer({ title, Icon, Description, Background = EmptyBackground, actionText, action, hide = false, hasBorder = true }: Props) {
+export function UpsellContainer({
+  title,
+  Icon,
+  Description,
+  Background = EmptyBackground,
+  actionText,
+  action,
+  hide = false,
+  hasBorder = true,
+}: Props) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   if (hide) return null;

@@ -20,7 +20,14 @@ describe('YourHoldings', () => {
     if (fill === null) expect(getShareFillWidth(share)).toBeNull();
     else expect(getShareFillWidth(share)).toBeCloseTo(fill);
     await renderWithProviders(
-      <YourHoldings userHasCurrency amount={1.5} currencySymbol="BTC" marketValue={90000} portfolioSharePercent={share} baseCurrency={usd} />,
+      <YourHoldings
+        userHasCurrency
+        amount={1.5}
+        currencySymbol="BTC"
+        marketValue={90000}
+        portfolioSharePercent={share}
+        baseCurrency={usd}
+      />,
     );
     expect(screen.getByText(text)).toBeTruthy();
     const bar = screen.queryByTestId('share-bar-fill');
@@ -29,7 +36,9 @@ describe('YourHoldings', () => {
   });
 
   it('shows the amount and value, and nothing at all for a user without the asset', async () => {
-    const view = await renderWithProviders(<YourHoldings userHasCurrency amount={1.5} currencySymbol="BTC" marketValue={90000} baseCurrency={usd} />);
+    const view = await renderWithProviders(
+      <YourHoldings userHasCurrency amount={1.5} currencySymbol="BTC" marketValue={90000} baseCurrency={usd} />,
+    );
     expect(screen.getByText('Your holdings')).toBeTruthy();
     expect(screen.getByText('1.5 BTC')).toBeTruthy();
     expect(screen.getByText('$90,000.00')).toBeTruthy();
@@ -55,7 +64,9 @@ describe('UpsellContainer', () => {
     ['an action without a label', undefined, true, false],
   ])('with %s draws a button: %p', async (_name, actionText, withAction, button) => {
     const action = jest.fn();
-    await renderWithProviders(<UpsellContainer title="Get started" Description={Description} actionText={actionText} action={withAction ? action : undefined} />);
+    await renderWithProviders(
+      <UpsellContainer title="Get started" Description={Description} actionText={actionText} action={withAction ? action : undefined} />,
+    );
     expect(screen.getByText('Get started')).toBeTruthy();
     expect(screen.getByText('Track every wallet')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(button ? 1 : 0);

@@ -25,7 +25,11 @@ describe('buttons', () => {
 
   it('an enabled button takes presses and carries the automation id', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<Button onPress={onPress} mt="24px">Save</Button>);
+    await renderWithProviders(
+      <Button onPress={onPress} mt="24px">
+        Save
+      </Button>,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('base-button')).toHaveStyle({ marginTop: 24 });

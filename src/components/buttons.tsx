@@ -21,7 +21,17 @@ export type BaseButtonProps = {
 };
 
 /** The face every filled button shares. Loading does not block presses: callers also pass `disabled` while they wait. */
-export function BaseButton({ style, disabledStyle, disabled, color, children, testID, onPress, loading, accessibilityLabel }: BaseButtonProps) {
+export function BaseButton({
+  style,
+  disabledStyle,
+  disabled,
+  color,
+  children,
+  testID,
+  onPress,
+  loading,
+  accessibilityLabel,
+}: BaseButtonProps) {
   return (
     <TouchableOpacity
       style={style}
@@ -53,7 +63,17 @@ export type ButtonProps = ColorProps &
     accessibilityLabel?: string;
   };
 
-export function Button({ variant = 'primary', children, onPress, disabled, loading, style, destructive, accessibilityLabel, ...props }: ButtonProps) {
+export function Button({
+  variant = 'primary',
+  children,
+  onPress,
+  disabled,
+  loading,
+  style,
+  destructive,
+  accessibilityLabel,
+  ...props
+}: ButtonProps) {
   const theme = useTheme();
   const { style: frame } = splitViewStyleProps(props, theme);
   const label = (color: string) => (
@@ -64,7 +84,12 @@ export function Button({ variant = 'primary', children, onPress, disabled, loadi
   const common = { onPress, disabled, loading, accessibilityLabel };
   if (variant === 'primary') {
     return (
-      <BaseButton {...common} color={destructive ? theme.colors.alertRed : theme.colors.primary} style={[frame, style]} disabledStyle={DISABLED_FACE}>
+      <BaseButton
+        {...common}
+        color={destructive ? theme.colors.alertRed : theme.colors.primary}
+        style={[frame, style]}
+        disabledStyle={DISABLED_FACE}
+      >
         {label(theme.colors.greyWhite)}
       </BaseButton>
     );
@@ -75,7 +100,11 @@ export function Button({ variant = 'primary', children, onPress, disabled, loadi
         {...common}
         color={destructive ? theme.colors.alertRed : theme.colors.background}
         // While disabled the face carries the grey border instead of the frame's blue one.
-        style={[frame, disabled ? null : { borderWidth: 1, borderStyle: 'solid', borderColor: theme.colors.blueText, borderRadius: 5 }, style]}
+        style={[
+          frame,
+          disabled ? null : { borderWidth: 1, borderStyle: 'solid', borderColor: theme.colors.blueText, borderRadius: 5 },
+          style,
+        ]}
         disabledStyle={[{ borderWidth: 1, borderStyle: 'solid', borderColor: theme.colors.secondaryText }, DISABLED_FACE]}
       >
         {label(theme.colors.blueText)}
@@ -96,7 +125,17 @@ export function TransparentButton({ colors, ...props }: FilledButtonProps & { co
   return <BaseButton {...props} color={colors.background} disabledStyle={DISABLED_FACE} />;
 }
 
-export function GhostButton({ onPress, style, color, text }: { onPress?: () => void; style?: StyleProp<ViewStyle>; color?: string; text: string }) {
+export function GhostButton({
+  onPress,
+  style,
+  color,
+  text,
+}: {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  color?: string;
+  text: string;
+}) {
   return (
     <TouchableOpacity onPress={onPress} style={style} accessibilityRole="button">
       <ButtonText color={color}>{text}</ButtonText>

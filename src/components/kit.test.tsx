@@ -19,7 +19,17 @@ const insets = useSafeAreaInsets as jest.Mock;
 describe('View and layout', () => {
   it('turns its props into style, colours through the theme first', async () => {
     await renderWithProviders(
-      <View testID="box" bg="background" borderColor="midGrey" m="13px 8px 16px 8px" px={4} width="45%" height="16px" flexDirection="row" style={{ opacity: 0.5 }} />,
+      <View
+        testID="box"
+        bg="background"
+        borderColor="midGrey"
+        m="13px 8px 16px 8px"
+        px={4}
+        width="45%"
+        height="16px"
+        flexDirection="row"
+        style={{ opacity: 0.5 }}
+      />,
       { theme: themeDark },
     );
     expect(screen.getByTestId('box')).toHaveStyle({
@@ -118,8 +128,16 @@ describe('badges and icons', () => {
   });
 
   it.each([
-    { name: 'iconUrl wins', props: { iconUrl: 'https://x.test/a.png', currency: { type: 'FIAT', symbol: 'EUR' } }, uri: 'https://x.test/a.png' },
-    { name: 'fiat image', props: { currency: { type: 'FIAT', symbol: 'EUR', name: 'Euro' } }, uri: expect.stringContaining('fiats/eur.png') },
+    {
+      name: 'iconUrl wins',
+      props: { iconUrl: 'https://x.test/a.png', currency: { type: 'FIAT', symbol: 'EUR' } },
+      uri: 'https://x.test/a.png',
+    },
+    {
+      name: 'fiat image',
+      props: { currency: { type: 'FIAT', symbol: 'EUR', name: 'Euro' } },
+      uri: expect.stringContaining('fiats/eur.png'),
+    },
     { name: 'crypto image', props: { currency: { type: 'CRYPTO', symbol: 'BTC', cmcId: 1 } }, uri: expect.stringContaining('/1.png') },
   ])('CurrencyIcon: $name', async ({ props, uri }) => {
     await renderWithProviders(<CurrencyIcon {...props} />);

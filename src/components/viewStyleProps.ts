@@ -8,38 +8,98 @@ export type ColorProps = { color?: Color; bg?: Color; backgroundColor?: Color; o
 
 export type BorderProps = {
   border?: string;
-  borderWidth?: number; borderStyle?: ViewStyle['borderStyle']; borderColor?: Color; borderRadius?: Length;
-  borderTopWidth?: number; borderRightWidth?: number; borderBottomWidth?: number; borderLeftWidth?: number;
-  borderTopColor?: Color; borderRightColor?: Color; borderBottomColor?: Color; borderLeftColor?: Color;
-  borderTopLeftRadius?: Length; borderTopRightRadius?: Length; borderBottomLeftRadius?: Length; borderBottomRightRadius?: Length;
+  borderWidth?: number;
+  borderStyle?: ViewStyle['borderStyle'];
+  borderColor?: Color;
+  borderRadius?: Length;
+  borderTopWidth?: number;
+  borderRightWidth?: number;
+  borderBottomWidth?: number;
+  borderLeftWidth?: number;
+  borderTopColor?: Color;
+  borderRightColor?: Color;
+  borderBottomColor?: Color;
+  borderLeftColor?: Color;
+  borderTopLeftRadius?: Length;
+  borderTopRightRadius?: Length;
+  borderBottomLeftRadius?: Length;
+  borderBottomRightRadius?: Length;
 };
 
 export type FlexboxProps = Pick<
   ViewStyle,
-  'flex' | 'flexDirection' | 'flexGrow' | 'flexShrink' | 'flexWrap' | 'alignItems' | 'alignSelf' | 'alignContent' | 'justifyContent' | 'gap' | 'rowGap' | 'columnGap'
+  | 'flex'
+  | 'flexDirection'
+  | 'flexGrow'
+  | 'flexShrink'
+  | 'flexWrap'
+  | 'alignItems'
+  | 'alignSelf'
+  | 'alignContent'
+  | 'justifyContent'
+  | 'gap'
+  | 'rowGap'
+  | 'columnGap'
 > & { flexBasis?: Length };
 
 export type LayoutProps = {
-  width?: Length; height?: Length; minWidth?: Length; maxWidth?: Length; minHeight?: Length; maxHeight?: Length;
-  overflow?: ViewStyle['overflow']; display?: ViewStyle['display'];
+  width?: Length;
+  height?: Length;
+  minWidth?: Length;
+  maxWidth?: Length;
+  minHeight?: Length;
+  maxHeight?: Length;
+  overflow?: ViewStyle['overflow'];
+  display?: ViewStyle['display'];
 };
 
 export type ViewStyleProps = ColorProps & SpacingProps & BorderProps & FlexboxProps & LayoutProps;
 
 const COLOR_KEYS = ['color', 'borderColor', 'borderTopColor', 'borderRightColor', 'borderBottomColor', 'borderLeftColor'];
 const LENGTH_KEYS = [
-  'width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'flexBasis', 'borderRadius',
-  'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'flexBasis',
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
 ];
 const PLAIN_KEYS = [
-  'opacity', 'borderWidth', 'borderStyle', 'borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth',
-  'flex', 'flexDirection', 'flexGrow', 'flexShrink', 'flexWrap', 'alignItems', 'alignSelf', 'alignContent', 'justifyContent',
-  'gap', 'rowGap', 'columnGap', 'overflow', 'display',
+  'opacity',
+  'borderWidth',
+  'borderStyle',
+  'borderTopWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'flex',
+  'flexDirection',
+  'flexGrow',
+  'flexShrink',
+  'flexWrap',
+  'alignItems',
+  'alignSelf',
+  'alignContent',
+  'justifyContent',
+  'gap',
+  'rowGap',
+  'columnGap',
+  'overflow',
+  'display',
 ];
 const STYLE_KEYS = new Set<string>(['bg', 'backgroundColor', 'border', ...COLOR_KEYS, ...LENGTH_KEYS, ...PLAIN_KEYS]);
 
 /** Turns a view's style props into one style; colours go through the theme's keys first. */
-export function splitViewStyleProps<P extends ViewStyleProps>(props: P, theme: AppTheme): { style: ViewStyle; rest: Omit<P, keyof ViewStyleProps> } {
+export function splitViewStyleProps<P extends ViewStyleProps>(
+  props: P,
+  theme: AppTheme,
+): { style: ViewStyle; rest: Omit<P, keyof ViewStyleProps> } {
   const { spacing, rest: withoutSpacing } = splitSpacing(props);
   const style: Record<string, unknown> = { ...spacing };
   const rest: Record<string, unknown> = {};

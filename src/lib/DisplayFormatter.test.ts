@@ -98,8 +98,17 @@ describe('DisplayFormatter percentages and colours', () => {
 
 describe('DisplayFormatter dates', () => {
   it.each([
-    [1, '1st'], [2, '2nd'], [3, '3rd'], [4, '4th'], [11, '11th'], [12, '12th'], [13, '13th'],
-    [21, '21st'], [22, '22nd'], [23, '23rd'], [31, '31st'],
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [23, '23rd'],
+    [31, '31st'],
   ])('ordinalNumber(%p) is %p', (n, text) => {
     expect(DF.ordinalNumber(n)).toBe(text);
   });

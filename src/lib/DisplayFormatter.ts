@@ -182,7 +182,14 @@ export class DisplayFormatter {
     return DisplayFormatter.formatCurrency(value, code, decimals, pattern, stripZeros, codeAfter);
   }
 
-  static cryptoCurrency(value: Amount, code: string, decimals = 8, pattern = '0,0.00000000', stripZeros = false, codeAfter = false): string {
+  static cryptoCurrency(
+    value: Amount,
+    code: string,
+    decimals = 8,
+    pattern = '0,0.00000000',
+    stripZeros = false,
+    codeAfter = false,
+  ): string {
     return DisplayFormatter.formatCurrency(value, code, decimals, pattern, stripZeros, codeAfter);
   }
 
@@ -195,7 +202,13 @@ export class DisplayFormatter {
     return DisplayFormatter.isPrefixSign(code) ? `${sign}${text}` : `${text} ${sign}`;
   }
 
-  static getCurrencyFormatComponents(value: Amount, code: string, decimals: number, pattern: string, stripZeros = false): CurrencyFormatComponents | undefined {
+  static getCurrencyFormatComponents(
+    value: Amount,
+    code: string,
+    decimals: number,
+    pattern: string,
+    stripZeros = false,
+  ): CurrencyFormatComponents | undefined {
     const number = toNumber(value);
     if (number == null) return undefined;
     const text = numberText(number, decimals, pattern, stripZeros);

@@ -36,11 +36,7 @@ export function LoggedOutAppStackNavigator() {
   const maintenance = useGate('maintenance_on');
   if (maintenance) return <MaintenanceTabs signedIn={false} />;
   return (
-    <Tabs.Navigator
-      initialRouteName="Portfolio"
-      tabBar={(props) => <BottomTabBar {...props} />}
-      screenOptions={{ headerShown: false }}
-    >
+    <Tabs.Navigator initialRouteName="Portfolio" tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Portfolio" component={WelcomeStackNavigator} />
       <Tabs.Screen name="PricesTab" component={LoggedOutPricesStackNavigator} />
       <Tabs.Screen name="Wallets" component={LoggedOutWalletsStackNavigator} />
@@ -54,11 +50,7 @@ export function LoggedInAppStackNavigator() {
   const maintenance = useGate('maintenance_on');
   if (maintenance) return <MaintenanceTabs signedIn />;
   return (
-    <Tabs.Navigator
-      initialRouteName="Portfolio"
-      tabBar={(props) => <BottomTabBar {...props} />}
-      screenOptions={{ headerShown: false }}
-    >
+    <Tabs.Navigator initialRouteName="Portfolio" tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Portfolio" component={PortfolioStackNavigator} />
       <Tabs.Screen name="PricesTab" component={LoggedInPricesStackNavigator} />
       <Tabs.Screen name="Wallets" component={WalletsStackNavigator} />
@@ -98,11 +90,7 @@ function AppStackNavigator() {
           options={{ cardStyleInterpolator: fadeAnimation, animation: 'none' }}
         />
       ) : (
-        <AppStack.Screen
-          name="LoggedInAppStack"
-          component={LoggedInAppStackNavigator}
-          options={{ cardStyleInterpolator: fadeAnimation }}
-        />
+        <AppStack.Screen name="LoggedInAppStack" component={LoggedInAppStackNavigator} options={{ cardStyleInterpolator: fadeAnimation }} />
       )}
       <AppStack.Screen name="Dev" component={DevScreen} />
     </AppStack.Navigator>

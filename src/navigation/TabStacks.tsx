@@ -89,11 +89,7 @@ export function TransactionsStackNavigator() {
   return (
     <Transactions.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
       <Transactions.Screen name="Transactions" component={S.TransactionsScreen} />
-      <Transactions.Screen
-        name="TransactionDetails"
-        component={S.TransactionsDetails}
-        options={{ title: 'Transaction Details' }}
-      />
+      <Transactions.Screen name="TransactionDetails" component={S.TransactionsDetails} options={{ title: 'Transaction Details' }} />
       <Transactions.Screen name="TransactionTags" component={S.TransactionTagsScreen} options={{ title: 'Tag transaction' }} />
     </Transactions.Navigator>
   );

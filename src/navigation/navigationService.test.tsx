@@ -6,14 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { logError } from '@/api/platform';
 
-import {
-  flushNavigateEvents,
-  navigate,
-  navigationRef,
-  resetNavigation,
-  useRoute,
-  useSetScreenTitle,
-} from './navigationService';
+import { flushNavigateEvents, navigate, navigationRef, resetNavigation, useRoute, useSetScreenTitle } from './navigationService';
 
 jest.mock('@/api/platform', () => ({ logError: jest.fn() }));
 
@@ -69,9 +62,7 @@ describe('queued navigation', () => {
     navigate('A');
     flushNavigateEvents();
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(logError).mock.calls[0][0]).toEqual(
-      new Error('Navigation ref is not ready! Cannot flush events!'),
-    );
+    expect(jest.mocked(logError).mock.calls[0][0]).toEqual(new Error('Navigation ref is not ready! Cannot flush events!'));
 
     await render(<App />);
     expect(stackRouteNames()).toEqual(['Home']);

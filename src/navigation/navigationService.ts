@@ -22,8 +22,7 @@ export type ResetArgs = [state: PartialState<NavigationState> | NavigationState]
 // Calls made before the container is ready, replayed in order by its ready notification.
 let pendingCalls: (() => void)[] = [];
 
-const navigateNow = (...args: NavigateArgs) =>
-  (navigationRef.navigate as (...a: NavigateArgs) => void)(...args);
+const navigateNow = (...args: NavigateArgs) => (navigationRef.navigate as (...a: NavigateArgs) => void)(...args);
 
 /** Navigates by route name from anywhere; before the container is ready the call waits in the queue. */
 export function navigate(...args: NavigateArgs): void {
@@ -70,10 +69,7 @@ export function useNavigation<T = AppNavigation>(): T {
 }
 
 /** The calling screen's route; `params` is absent on routes opened without parameters. */
-export function useRoute<Params extends object | undefined = object | undefined>(): RouteProp<
-  Record<string, Params>,
-  string
-> {
+export function useRoute<Params extends object | undefined = object | undefined>(): RouteProp<Record<string, Params>, string> {
   return usePlatformRoute<RouteProp<Record<string, Params>, string>>();
 }
 

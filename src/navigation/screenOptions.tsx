@@ -11,13 +11,7 @@ export function defaultScreenOptions(theme: AppTheme): StackNavigationOptions {
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: () => (
-      <Ionicons
-        name="chevron-back"
-        size={24}
-        color={theme.colors.secondaryTextV2}
-        style={{ marginLeft: 16 }}
-        accessibilityLabel="Back"
-      />
+      <Ionicons name="chevron-back" size={24} color={theme.colors.secondaryTextV2} style={{ marginLeft: 16 }} accessibilityLabel="Back" />
     ),
   };
 }

@@ -14,4 +14,3 @@ describe('handleQuickAction', () => {
     expect(navigate.mock.calls).toEqual(calls);
   });
 });
-

@@ -46,7 +46,12 @@ test('the listener is registered before the start; a failed start is reported wi
     unknown,
     (error: unknown) => void,
   ];
-  expect(options).toMatchObject({ devKey: ENV.APPSFLYER_WRITE_KEY, onDeepLinkListener: true, timeToWaitForATTUserAuthorization: 10, isDebug: true });
+  expect(options).toMatchObject({
+    devKey: ENV.APPSFLYER_WRITE_KEY,
+    onDeepLinkListener: true,
+    timeToWaitForATTUserAuthorization: 10,
+    isDebug: true,
+  });
   onError(new TypeError('no network'));
   const message = jest.mocked(Sentry.captureMessage).mock.calls[0][0] as string;
   expect(message).toMatch(/^AppsFlyer init error: message: no network fullError: /);

@@ -41,9 +41,7 @@ export function handleDeepLink(result: DeepLinkResult): void {
 }
 
 const describeError = (error: unknown) =>
-  error instanceof Error
-    ? { name: error.name, message: error.message, stack: error.stack }
-    : { message: String(error) };
+  error instanceof Error ? { name: error.name, message: error.message, stack: error.stack } : { message: String(error) };
 
 /** Starts install attribution; deep links are only reported, never opened. */
 export function configureAppsFlyer(): void {

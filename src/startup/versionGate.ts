@@ -1,8 +1,11 @@
 import semver from 'semver';
 
-export type MinimumClientVersions = {
-  appInfo?: { minimumClientVersion?: { ios?: string | null; android?: string | null } | null } | null;
-} | null | undefined;
+export type MinimumClientVersions =
+  | {
+      appInfo?: { minimumClientVersion?: { ios?: string | null; android?: string | null } | null } | null;
+    }
+  | null
+  | undefined;
 
 export const NO_MINIMUM = '0.0.0';
 

@@ -74,7 +74,11 @@ describe('migrate', () => {
     };
     const result = await migrate({}, 1, 4, { 1: step(1), 2: step(2), 3: step(3), 4: step(4) });
     expect(result.trail).toEqual([2, 3, 4]);
-    expect(calls).toEqual([[2, 1], [3, 1], [4, 1]]);
+    expect(calls).toEqual([
+      [2, 1],
+      [3, 1],
+      [4, 1],
+    ]);
   });
 });
 

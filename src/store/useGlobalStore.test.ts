@@ -203,7 +203,8 @@ describe('setters', () => {
 });
 
 describe('legacy key move', () => {
-  const seedLegacy = (entries: Record<string, string>, toBeMigrated?: string[]) =>
+  const seedLegacy =
+    (entries: Record<string, string>, toBeMigrated?: string[]) =>
     async ({ AsyncStorage }: Pick<Modules, 'AsyncStorage'>) => {
       for (const [key, value] of Object.entries(entries)) await AsyncStorage.setItem(key, value);
       if (toBeMigrated) await AsyncStorage.setItem(KEY, JSON.stringify({ version: 4, state: { toBeMigrated } }));
@@ -234,25 +235,41 @@ describe('legacy key move', () => {
   });
 
   test('a complete pass lists the moved keys for deletion; the next start deletes them', async () => {
-    const first = await start(seedLegacy({ theme: 'dark', userID: 'u@x.io', isOffline: 'true', oddKey: '1' }, ['theme', 'userID', 'isOffline', 'oddKey']));
+    const first = await start(
+      seedLegacy({ theme: 'dark', userID: 'u@x.io', isOffline: 'true', oddKey: '1' }, ['theme', 'userID', 'isOffline', 'oddKey']),
+    );
     await first.legacy.runLegacyMove();
     await first.store.storeStorage.flush();
-    expect(first.store.useGlobalStore.getState()).toMatchObject({ toBeMigrated: [], toBeDeleted: ['theme', 'userID', 'isOffline', 'oddKey'] });
+    expect(first.store.useGlobalStore.getState()).toMatchObject({
+      toBeMigrated: [],
+      toBeDeleted: ['theme', 'userID', 'isOffline', 'oddKey'],
+    });
     const second = await start();
     await second.legacy.runLegacyMove();
     await second.store.storeStorage.flush();
     expect(second.store.useGlobalStore.getState().toBeDeleted).toEqual([]);
     expect(await second.AsyncStorage.multiGet(['theme', 'userID', 'isOffline', 'oddKey'])).toEqual([
-      ['theme', null], ['userID', null], ['isOffline', null], ['oddKey', null],
+      ['theme', null],
+      ['userID', null],
+      ['isOffline', null],
+      ['oddKey', null],
     ]);
     expect(second.store.useGlobalStore.getState()).toMatchObject({ theme: 'dark', userEmail: 'u@x.io' });
   });
 
   test('legacy credentials leave plain storage in the pass that moves them', async () => {
-    const m = await start(seedLegacy({ accessToken: 'tok', refreshToken: 'ref', tokenResponse: '{"expiresIn":60}' }, ['accessToken', 'refreshToken', 'tokenResponse']));
+    const m = await start(
+      seedLegacy({ accessToken: 'tok', refreshToken: 'ref', tokenResponse: '{"expiresIn":60}' }, [
+        'accessToken',
+        'refreshToken',
+        'tokenResponse',
+      ]),
+    );
     await m.legacy.runLegacyMove();
     expect(await m.AsyncStorage.multiGet(['accessToken', 'refreshToken', 'tokenResponse'])).toEqual([
-      ['accessToken', null], ['refreshToken', null], ['tokenResponse', null],
+      ['accessToken', null],
+      ['refreshToken', null],
+      ['tokenResponse', null],
     ]);
     expect(m.SecureStore.__items.get('quillbarrow.accessToken.0')).toBe('tok');
     expect(m.store.useGlobalStore.getState()).toMatchObject({ accessToken: 'tok', toBeMigrated: [] });

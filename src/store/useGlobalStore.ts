@@ -87,8 +87,7 @@ export const useGlobalStore = create<GlobalStore>()(
       const setters = Object.fromEntries(
         PERSISTED_FIELD_NAMES.map((field) => [`set${capitalize(field)}`, (value: unknown) => set({ [field]: value })]),
       ) as Setters;
-      const setTempState = (change: Partial<TempState>) =>
-        set((state) => ({ tempState: { ...state.tempState, ...change } }));
+      const setTempState = (change: Partial<TempState>) => set((state) => ({ tempState: { ...state.tempState, ...change } }));
       return {
         ...defaultPersistedFields(),
         ...setters,

@@ -17,8 +17,7 @@ const LEGACY_RULES: Record<string, LegacyRule> = {
   theme: { transform: (stored) => (stored === 'dark' ? 'dark' : 'light'), setter: (s) => s.setTheme },
   userID: { transform: asStored, setter: (s) => s.setUserEmail },
   hasSeenConsistentPortfolioAnnouncement: {
-    transform: (stored, state) =>
-      stored === 'true' ? [...state.seenNotices, 'consistentPortfolioAnnouncement'] : state.seenNotices,
+    transform: (stored, state) => (stored === 'true' ? [...state.seenNotices, 'consistentPortfolioAnnouncement'] : state.seenNotices),
     setter: (s) => s.setSeenNotices,
   },
   performanceMode: {
@@ -36,11 +35,7 @@ const LEGACY_RULES: Record<string, LegacyRule> = {
 const CREDENTIAL_KEYS = ['accessToken', 'refreshToken', 'tokenResponse'];
 
 /** Reads a legacy entry, transforms it and hands the result to the store setter. */
-export async function moveLegacyKey<T>(
-  key: string,
-  transform: (stored: string | null) => T,
-  setter: (value: T) => void,
-): Promise<void> {
+export async function moveLegacyKey<T>(key: string, transform: (stored: string | null) => T, setter: (value: T) => void): Promise<void> {
   const stored = await AsyncStorage.getItem(key);
   setter(transform(stored));
 }
@@ -57,7 +52,11 @@ export async function moveLegacyKeys(): Promise<void> {
     const rule = LEGACY_RULES[key];
     if (rule) {
       const state = { ...useGlobalStore.getState(), seenNotices };
-      await moveLegacyKey(key, (stored) => rule.transform(stored, state), rule.setter(useGlobalStore.getState()) as (value: unknown) => void);
+      await moveLegacyKey(
+        key,
+        (stored) => rule.transform(stored, state),
+        rule.setter(useGlobalStore.getState()) as (value: unknown) => void,
+      );
     }
     const isCredential = CREDENTIAL_KEYS.includes(key);
     if (isCredential) {

@@ -4,12 +4,34 @@ import type { DimensionValue } from 'react-native';
 export type Length = number | string;
 
 export type SpacingProps = {
-  m?: Length; mt?: Length; mr?: Length; mb?: Length; ml?: Length; mx?: Length; my?: Length;
-  p?: Length; pt?: Length; pr?: Length; pb?: Length; pl?: Length; px?: Length; py?: Length;
-  margin?: Length; marginTop?: Length; marginRight?: Length; marginBottom?: Length; marginLeft?: Length;
-  marginX?: Length; marginY?: Length;
-  padding?: Length; paddingTop?: Length; paddingRight?: Length; paddingBottom?: Length; paddingLeft?: Length;
-  paddingX?: Length; paddingY?: Length;
+  m?: Length;
+  mt?: Length;
+  mr?: Length;
+  mb?: Length;
+  ml?: Length;
+  mx?: Length;
+  my?: Length;
+  p?: Length;
+  pt?: Length;
+  pr?: Length;
+  pb?: Length;
+  pl?: Length;
+  px?: Length;
+  py?: Length;
+  margin?: Length;
+  marginTop?: Length;
+  marginRight?: Length;
+  marginBottom?: Length;
+  marginLeft?: Length;
+  marginX?: Length;
+  marginY?: Length;
+  padding?: Length;
+  paddingTop?: Length;
+  paddingRight?: Length;
+  paddingBottom?: Length;
+  paddingLeft?: Length;
+  paddingX?: Length;
+  paddingY?: Length;
 };
 
 /** One length: "16px" is 16 points, "45%" stays a share of the parent, a bare numeric text is points. */
@@ -33,19 +55,56 @@ function parseBox(value: Length): Box {
 }
 
 const SPACING_KEYS = new Set<string>([
-  'm', 'mt', 'mr', 'mb', 'ml', 'mx', 'my', 'p', 'pt', 'pr', 'pb', 'pl', 'px', 'py',
-  'margin', 'marginTop', 'marginRight', 'marginBottom', 'marginLeft', 'marginX', 'marginY',
-  'padding', 'paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft', 'paddingX', 'paddingY',
+  'm',
+  'mt',
+  'mr',
+  'mb',
+  'ml',
+  'mx',
+  'my',
+  'p',
+  'pt',
+  'pr',
+  'pb',
+  'pl',
+  'px',
+  'py',
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginX',
+  'marginY',
+  'padding',
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingX',
+  'paddingY',
 ]);
 
 const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
 const AXES: Record<string, readonly (typeof SIDES)[number][]> = {
-  t: ['Top'], r: ['Right'], b: ['Bottom'], l: ['Left'], x: ['Left', 'Right'], y: ['Top', 'Bottom'],
-  Top: ['Top'], Right: ['Right'], Bottom: ['Bottom'], Left: ['Left'], X: ['Left', 'Right'], Y: ['Top', 'Bottom'],
+  t: ['Top'],
+  r: ['Right'],
+  b: ['Bottom'],
+  l: ['Left'],
+  x: ['Left', 'Right'],
+  y: ['Top', 'Bottom'],
+  Top: ['Top'],
+  Right: ['Right'],
+  Bottom: ['Bottom'],
+  Left: ['Left'],
+  X: ['Left', 'Right'],
+  Y: ['Top', 'Bottom'],
 };
 
 /** Splits the spacing props off and turns them into a style; the whole-box forms go first so sides win. */
-export function splitSpacing<P extends SpacingProps>(props: P): { spacing: Record<string, DimensionValue>; rest: Omit<P, keyof SpacingProps> } {
+export function splitSpacing<P extends SpacingProps>(
+  props: P,
+): { spacing: Record<string, DimensionValue>; rest: Omit<P, keyof SpacingProps> } {
   const spacing: Record<string, DimensionValue> = {};
   const rest: Record<string, unknown> = {};
   const entries = Object.entries(props).filter(([key, value]) => {

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
- 
-import { styled } from 'styled-components/native';
 
+import { styled } from 'styled-components/native';
 
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';
@@ -31,7 +30,20 @@ describe('colour sets', () => {
     expect(Object.keys(BaseColors)).toHaveLength(31);
     const differing = Object.keys(LightColors).filter((k) => LightColors[k as never] !== DarkColors[k as never]);
     expect(differing.sort()).toEqual(
-      ['blueTint', 'lightGrey', 'midGrey', 'primaryText', 'secondaryText', 'secondaryTextV2', 'background', 'tabBackground', 'whiteGrey', 'darkGrey', 'popupBackground', 'accent'].sort(),
+      [
+        'blueTint',
+        'lightGrey',
+        'midGrey',
+        'primaryText',
+        'secondaryText',
+        'secondaryTextV2',
+        'background',
+        'tabBackground',
+        'whiteGrey',
+        'darkGrey',
+        'popupBackground',
+        'accent',
+      ].sort(),
     );
   });
 
@@ -97,7 +109,14 @@ describe('typography', () => {
         t
       </BodySmall>,
     );
-    expect(colorOf('t')).toMatchObject({ color: 'green', fontWeight: '400', fontFamily: 'proxima-medium', marginTop: 8, paddingLeft: 4, paddingRight: 4 });
+    expect(colorOf('t')).toMatchObject({
+      color: 'green',
+      fontWeight: '400',
+      fontFamily: 'proxima-medium',
+      marginTop: 8,
+      paddingLeft: 4,
+      paddingRight: 4,
+    });
   });
 
   it('draws LargeButtonText in the given colour only', async () => {

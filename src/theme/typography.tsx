@@ -15,7 +15,14 @@ export type BaseTextProps = TextProps &
 
 type FallbackKey = 'primaryText' | 'blueText';
 
-function ThemedText({ metrics, fallbackKey, color, style, children, ...others }: BaseTextProps & { metrics?: TextStyle; fallbackKey: FallbackKey }) {
+function ThemedText({
+  metrics,
+  fallbackKey,
+  color,
+  style,
+  children,
+  ...others
+}: BaseTextProps & { metrics?: TextStyle; fallbackKey: FallbackKey }) {
   const theme = useTheme();
   const { spacing, rest } = splitSpacing(others);
   const resolved = resolveColor(theme, color) ?? theme.colors[fallbackKey];

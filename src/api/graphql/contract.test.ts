@@ -19,22 +19,84 @@ const mainSchema = schemaOf('main.graphql');
 const pricesSchema = schemaOf('prices.graphql');
 
 const QUERIES = [
-  'MinimumClientVersions', 'UserInfo', 'UserInfoQuery', 'Profile', 'Portfolio', 'GetPerformanceSummary', 'GetPerformanceHistory',
-  'PortfolioCurrencies', 'CryptoPortfolioQuery', 'PerformanceGraphListQuery', 'ChartQuery', 'CryptoQuery', 'Prices', 'WatchlistPrices',
-  'RealtimePricesUserAssets', 'Integrations', 'GetIntegrations', 'GetDetectedCryptoNetworks', 'GetMultiAddressJobStatus',
-  'GetExchangeDataForUpdate', 'LocalWalletName', 'ExchangeName', 'ImportedWalletName', 'GetWallets', 'Wallets', 'Transactions',
-  'GetTransaction', 'TransactionTags', 'WalletsForLabel', 'CostBasisMethod', 'UserCostBasis', 'UserDebugPermission',
-  'UserDisplayedBalances', 'UserNotificationSettings', 'User', 'SearchCurrencies', 'BaseCurrency', 'CountriesList', 'HomeCountry',
-  'UserTaxSettings', 'UserTaxYear',
+  'MinimumClientVersions',
+  'UserInfo',
+  'UserInfoQuery',
+  'Profile',
+  'Portfolio',
+  'GetPerformanceSummary',
+  'GetPerformanceHistory',
+  'PortfolioCurrencies',
+  'CryptoPortfolioQuery',
+  'PerformanceGraphListQuery',
+  'ChartQuery',
+  'CryptoQuery',
+  'Prices',
+  'WatchlistPrices',
+  'RealtimePricesUserAssets',
+  'Integrations',
+  'GetIntegrations',
+  'GetDetectedCryptoNetworks',
+  'GetMultiAddressJobStatus',
+  'GetExchangeDataForUpdate',
+  'LocalWalletName',
+  'ExchangeName',
+  'ImportedWalletName',
+  'GetWallets',
+  'Wallets',
+  'Transactions',
+  'GetTransaction',
+  'TransactionTags',
+  'WalletsForLabel',
+  'CostBasisMethod',
+  'UserCostBasis',
+  'UserDebugPermission',
+  'UserDisplayedBalances',
+  'UserNotificationSettings',
+  'User',
+  'SearchCurrencies',
+  'BaseCurrency',
+  'CountriesList',
+  'HomeCountry',
+  'UserTaxSettings',
+  'UserTaxYear',
 ];
 const MUTATIONS = [
-  'SavePushToken', 'WatchlistToggle', 'AddMultiAddress', 'AddPublicXPub', 'AddTwoXpub', 'AddExchangeWithApiKey',
-  'AddExchangeWithApiAndSecretKey', 'AddExchangeWithCustomerId', 'addExchangeWithOAuth', 'AddExchangeWithPassphrase',
-  'addPublicAddress', 'UpdateExchangeWithApiKey', 'UpdateExchangeWithApiAndSecretKey', 'UpdateExchangeWithCustomerId',
-  'updateExchangeWithOAuth', 'UpdateExchangeWithPassphrase', 'SyncLocalWallet', 'SyncExchange', 'RenameWallet', 'RenameExchange',
-  'RenameImportedWallet', 'DeleteWallet', 'DeleteExchange', 'DeleteCustomWallet', 'UpdateTagTransaction', 'UpdateTransactionStatus',
-  'DeleteUser', 'UpdateCostBasisMethod', 'UpdateCostBasisTracking', 'UpdateUserDisplayedBalances', 'UpdateUserNotificationSettings',
-  'UpdateBaseCurrencyFiat', 'UpdateBaseCurrencyCrypto', 'UpdateHomeCountry', 'UpdateTaxYear',
+  'SavePushToken',
+  'WatchlistToggle',
+  'AddMultiAddress',
+  'AddPublicXPub',
+  'AddTwoXpub',
+  'AddExchangeWithApiKey',
+  'AddExchangeWithApiAndSecretKey',
+  'AddExchangeWithCustomerId',
+  'addExchangeWithOAuth',
+  'AddExchangeWithPassphrase',
+  'addPublicAddress',
+  'UpdateExchangeWithApiKey',
+  'UpdateExchangeWithApiAndSecretKey',
+  'UpdateExchangeWithCustomerId',
+  'updateExchangeWithOAuth',
+  'UpdateExchangeWithPassphrase',
+  'SyncLocalWallet',
+  'SyncExchange',
+  'RenameWallet',
+  'RenameExchange',
+  'RenameImportedWallet',
+  'DeleteWallet',
+  'DeleteExchange',
+  'DeleteCustomWallet',
+  'UpdateTagTransaction',
+  'UpdateTransactionStatus',
+  'DeleteUser',
+  'UpdateCostBasisMethod',
+  'UpdateCostBasisTracking',
+  'UpdateUserDisplayedBalances',
+  'UpdateUserNotificationSettings',
+  'UpdateBaseCurrencyFiat',
+  'UpdateBaseCurrencyCrypto',
+  'UpdateHomeCountry',
+  'UpdateTaxYear',
 ];
 
 const allDocuments = Object.entries(documents as Record<string, DocumentNode>);
@@ -62,14 +124,18 @@ describe('operation documents', () => {
   });
 
   it.each(allDocuments)('%s carries each fragment it spreads exactly once', (_, document) => {
-    const defined = document.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION).map((definition) => definition.name.value);
+    const defined = document.definitions
+      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((definition) => definition.name.value);
     const spread = new Set<string>();
     visit(document, { FragmentSpread: (node) => void spread.add(node.name.value) });
     expect(defined.sort()).toEqual([...spread].sort());
   });
 
   it('a document spreading WalletFields carries WalletFields, TokenFields and CurrencyFields once each', () => {
-    const names = documents.GetWallets.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : []));
+    const names = documents.GetWallets.definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [],
+    );
     expect(names.sort()).toEqual(['BalanceFields', 'CurrencyFields', 'ExchangeFields', 'TokenFields', 'WalletFields']);
   });
 
@@ -121,7 +187,9 @@ describe('accessors', () => {
   ] as [string, string, jest.Mock][];
 
   it('exist exactly once per operation kind: 117 in all, no others', () => {
-    const names = Object.keys(accessors).filter((name) => /^use[A-Z]/.test(name)).sort();
+    const names = Object.keys(accessors)
+      .filter((name) => /^use[A-Z]/.test(name))
+      .sort();
     expect(expected).toHaveLength(117);
     expect(names).toEqual(expected.map(([name]) => name).sort());
   });
@@ -139,7 +207,7 @@ describe('accessors', () => {
     expect(expected.find(([name]) => name === accessor)?.[1]).toBe(operation);
   });
 
-  it.each(expected)('%s sends %s with the caller\'s options unchanged', (name, operation, hook) => {
+  it.each(expected)("%s sends %s with the caller's options unchanged", (name, operation, hook) => {
     const accessor = (accessors as unknown as Record<string, (options?: object) => unknown>)[name];
     const options = { variables: { any: 1 }, fetchPolicy: 'no-cache', onCompleted: jest.fn() };
     hook.mockClear();

@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import { buildSchema, GraphQLEnumType } from 'graphql';
 
 import * as enums from './enums';
-import { assertNever, AccountType, CurrencyIdTypeEnum, CurrencyType, ExtendedTransactionType, PricesSortBy, TaxReportType, WalletTypeEntity } from './enums';
+import {
+  assertNever,
+  AccountType,
+  CurrencyIdTypeEnum,
+  CurrencyType,
+  ExtendedTransactionType,
+  PricesSortBy,
+  TaxReportType,
+  WalletTypeEntity,
+} from './enums';
 
 // The naming rule, written again from its description: split at "_", then into letter runs (keeping
 // the digits right after them) and digit runs; letters capitalised, digit runs after an underscore.
@@ -28,14 +37,21 @@ describe('schema enumerations', () => {
     const records = enums as unknown as Record<string, unknown>;
     expect(schemaEnums).toHaveLength(52);
     for (const type of schemaEnums) {
-      expect([type.name, Object.values(records[type.name] as object).sort()]).toEqual([type.name, type.getValues().map((value) => value.value).sort()]);
+      expect([type.name, Object.values(records[type.name] as object).sort()]).toEqual([
+        type.name,
+        type
+          .getValues()
+          .map((value) => value.value)
+          .sort(),
+      ]);
     }
   });
 
   it('name each member by the rule', () => {
     const records = enums as unknown as Record<string, Record<string, string>>;
     for (const type of schemaEnums) {
-      for (const [member, value] of Object.entries(records[type.name])) expect([type.name, member]).toEqual([type.name, memberNameFor(value)]);
+      for (const [member, value] of Object.entries(records[type.name]))
+        expect([type.name, member]).toEqual([type.name, memberNameFor(value)]);
     }
   });
 
@@ -52,7 +68,9 @@ describe('schema enumerations', () => {
     ['api_key', 'ApiKey'],
   ])('%s is %s', (value, member) => {
     expect(memberNameFor(value)).toBe(member);
-    const holder = Object.values(enums as unknown as Record<string, Record<string, string>>).find((record) => typeof record === 'object' && record[member] === value);
+    const holder = Object.values(enums as unknown as Record<string, Record<string, string>>).find(
+      (record) => typeof record === 'object' && record[member] === value,
+    );
     expect(holder).toBeDefined();
   });
 

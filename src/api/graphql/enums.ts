@@ -450,7 +450,8 @@ export const SubmitUserEmailChangeMutationError = {
   NotAllowed: 'NOT_ALLOWED',
   UnknownError: 'UNKNOWN_ERROR',
 } as const;
-export type SubmitUserEmailChangeMutationError = (typeof SubmitUserEmailChangeMutationError)[keyof typeof SubmitUserEmailChangeMutationError];
+export type SubmitUserEmailChangeMutationError =
+  (typeof SubmitUserEmailChangeMutationError)[keyof typeof SubmitUserEmailChangeMutationError];
 
 export const TaxEvent = {
   AddLiquidity: 'ADD_LIQUIDITY',
@@ -566,7 +567,8 @@ export type UpdateTransactionErrors = (typeof UpdateTransactionErrors)[keyof typ
 export const UpdateUserSettingConfigurationErrors = {
   UnknownError: 'unknown_error',
 } as const;
-export type UpdateUserSettingConfigurationErrors = (typeof UpdateUserSettingConfigurationErrors)[keyof typeof UpdateUserSettingConfigurationErrors];
+export type UpdateUserSettingConfigurationErrors =
+  (typeof UpdateUserSettingConfigurationErrors)[keyof typeof UpdateUserSettingConfigurationErrors];
 
 export const UserEmailChangeIsAllowedError = {
   HasSocialProfiles: 'HAS_SOCIAL_PROFILES',
@@ -579,7 +581,8 @@ export const VerifyUserEmailChangeMutationError = {
   OtpNotMatched: 'OTP_NOT_MATCHED',
   UnknownError: 'UNKNOWN_ERROR',
 } as const;
-export type VerifyUserEmailChangeMutationError = (typeof VerifyUserEmailChangeMutationError)[keyof typeof VerifyUserEmailChangeMutationError];
+export type VerifyUserEmailChangeMutationError =
+  (typeof VerifyUserEmailChangeMutationError)[keyof typeof VerifyUserEmailChangeMutationError];
 
 export const WalletRenameErrors = {
   MissingName: 'missing_name',

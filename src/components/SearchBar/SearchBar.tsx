@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, View as RNView, type TextInput, type TextInputProps } from 'react-native';
+import {
+  Keyboard,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View as RNView,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import { CaptionMid, useTheme } from '@/theme';
 
@@ -60,7 +69,13 @@ export function SearchBar({ placeholder, value, onChangeText, onFocus, onBlur, .
           />
         </RNView>
         {value ? (
-          <Pressable onPress={() => onChangeText?.('')} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} style={styles.clear}>
+          <Pressable
+            onPress={() => onChangeText?.('')}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={8}
+            style={styles.clear}
+          >
             <Ionicons name="close-circle" size={16} color={colors.darkGrey} />
           </Pressable>
         ) : null}

@@ -65,10 +65,11 @@ const finger = () => {
   const h = gesture.handlers as unknown as Record<'onBegin' | 'onStart' | 'onUpdate' | 'onFinalize', (event: object) => void>;
   const step = (fn: () => void) => act(async () => fn());
   return {
-    down: (x: number) => step(() => {
-      h.onBegin({ x, y: 50 });
-      h.onStart({ x, y: 50 });
-    }),
+    down: (x: number) =>
+      step(() => {
+        h.onBegin({ x, y: 50 });
+        h.onStart({ x, y: 50 });
+      }),
     move: (x: number) => step(() => h.onUpdate({ x, y: 50 })),
     up: () => step(() => h.onFinalize({})),
   };

@@ -43,7 +43,12 @@ export type ChartProps = {
 function useChartIds() {
   const base = `chart${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return useMemo(
-    () => ({ gradient: `${base}-gradient`, secondGradient: `${base}-gradient-2`, primaryLine: `${base}-primary`, secondLine: `${base}-second` }),
+    () => ({
+      gradient: `${base}-gradient`,
+      secondGradient: `${base}-gradient-2`,
+      primaryLine: `${base}-primary`,
+      secondLine: `${base}-second`,
+    }),
     [base],
   );
 }
@@ -128,7 +133,8 @@ type DrawnChartProps = ChartProps & {
 };
 
 function DrawnChart(props: DrawnChartProps) {
-  const { primaryLineData, secondaryLineData, chartType, baseCurrency, currencySymbol, numDays, durationItems, currentSelectedIndex } = props;
+  const { primaryLineData, secondaryLineData, chartType, baseCurrency, currencySymbol, numDays, durationItems, currentSelectedIndex } =
+    props;
   const second = secondaryLineData && secondaryLineData.length > 0 ? secondaryLineData : null;
   const n = primaryLineData.length;
 

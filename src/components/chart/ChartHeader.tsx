@@ -36,11 +36,19 @@ function FadeInValue({ children }: { children: ReactNode }) {
 
 export function formatHeaderValue(
   value: number,
-  { chartType, baseCurrency, currencySymbol, isPrecise }: { chartType: ChartTypes; baseCurrency?: BaseCurrency | null; currencySymbol?: string | null; isPrecise: boolean },
+  {
+    chartType,
+    baseCurrency,
+    currencySymbol,
+    isPrecise,
+  }: { chartType: ChartTypes; baseCurrency?: BaseCurrency | null; currencySymbol?: string | null; isPrecise: boolean },
 ): string {
   const style = getHeaderValueStyle(chartType, value, isPrecise, baseCurrency?.type);
   if (style.kind === 'crypto') {
-    return formatCrypto(value, { type: 'CRYPTO', symbol: currencySymbol ?? '', priceUsd: 1 } as BaseCurrency, { showSymbol: true, isShortened: true });
+    return formatCrypto(value, { type: 'CRYPTO', symbol: currencySymbol ?? '', priceUsd: 1 } as BaseCurrency, {
+      showSymbol: true,
+      isShortened: true,
+    });
   }
   return formatFiat(value, baseCurrency, {
     showSymbol: true,

@@ -147,7 +147,12 @@ describe('header', () => {
   });
 
   it('an empty header series after a drawn one shows the screen’s figure and hides the change', async () => {
-    const props = { chartType: ChartTypes.UNREALIZED_RETURN, secondaryLineData: series(90, 90, 90), defaultHeaderValue: 42, hideLegend: false };
+    const props = {
+      chartType: ChartTypes.UNREALIZED_RETURN,
+      secondaryLineData: series(90, 90, 90),
+      defaultHeaderValue: 42,
+      hideLegend: false,
+    };
     const view = await renderScreen({ ...props, headerData: series(10, 20, 30) });
     expect(screen.getByText('$30.00')).toBeTruthy();
     await view.rerender(<Screen {...props} headerData={[]} />);

@@ -38,7 +38,13 @@ describe('EmptyChart', () => {
       {
         type: 'track',
         event: 'Crypto Prices Screen - No Chart Data',
-        properties: { source: 'Chart type navigation and time selector on chart', symbol: 'BTC', name: 'Bitcoin', duration: 'ONE_YEAR', chartType: 'PRICE' },
+        properties: {
+          source: 'Chart type navigation and time selector on chart',
+          symbol: 'BTC',
+          name: 'Bitcoin',
+          duration: 'ONE_YEAR',
+          chartType: 'PRICE',
+        },
       },
     ]);
   });

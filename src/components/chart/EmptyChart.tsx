@@ -36,7 +36,16 @@ type Props = {
 };
 
 /** Why a chart has nothing to draw, with the duration selector still under it. */
-export function EmptyChart({ data, currencySymbol, currencyName, numDays, onDurationSelect, chartType, hideLegend = true, durationItems }: Props) {
+export function EmptyChart({
+  data,
+  currencySymbol,
+  currencyName,
+  numDays,
+  onDurationSelect,
+  chartType,
+  hideLegend = true,
+  durationItems,
+}: Props) {
   const details = getEmptyStateDetails(data, chartType, currencySymbol, currencyName);
   const eventName = details.segmentEventDescription;
 

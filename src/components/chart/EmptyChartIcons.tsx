@@ -7,7 +7,14 @@ export function ChartUnavailableIcon() {
   return (
     <Svg width={64} height={56} viewBox="0 0 64 56" accessibilityLabel="Chart unavailable">
       <Rect x={2} y={2} width={60} height={44} rx={6} fill={BaseColors.blueTint} stroke={BaseColors.midGrey} strokeWidth={2} />
-      <Path d="M10 36 L22 26 L30 31 L38 20" fill="none" stroke={BaseColors.primary} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M10 36 L22 26 L30 31 L38 20"
+        fill="none"
+        stroke={BaseColors.primary}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d="M44 16 L54 12" fill="none" stroke={BaseColors.strongGrey} strokeWidth={3} strokeLinecap="round" strokeDasharray="2, 5" />
       <Line x1={20} y1={52} x2={44} y2={52} stroke={BaseColors.midGrey} strokeWidth={4} strokeLinecap="round" />
     </Svg>

@@ -49,7 +49,14 @@ describe('Legend', () => {
   it('writes values in the base currency without converting them', async () => {
     const eur = { type: 'FIAT', symbol: 'EUR', priceUsd: 2 };
     await renderWithProviders(
-      <Legend primaryLineData={primary} secondaryLineData={second} baseCurrency={eur} chartType={ChartTypes.UNREALIZED_RETURN} currentSelectedIndex={1} tooltipVisible />,
+      <Legend
+        primaryLineData={primary}
+        secondaryLineData={second}
+        baseCurrency={eur}
+        chartType={ChartTypes.UNREALIZED_RETURN}
+        currentSelectedIndex={1}
+        tooltipVisible
+      />,
     );
     expect(screen.getByText(/1\.234,50/)).toBeOnTheScreen();
   });

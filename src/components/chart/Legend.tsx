@@ -29,14 +29,20 @@ export function getLegendValues(
   index: number | null | undefined,
   baseCurrency: BaseCurrency | null | undefined,
 ): [string, string] {
-  const at = (series: readonly LegendPoint[] | null | undefined) =>
-    index == null ? undefined : series?.[index]?.value;
+  const at = (series: readonly LegendPoint[] | null | undefined) => (index == null ? undefined : series?.[index]?.value);
   const options = { convertToBaseCurrency: false };
   return [formatFiat(at(primaryLineData), baseCurrency, options), formatFiat(at(secondaryLineData), baseCurrency, options)];
 }
 
 /** The key under a two-line chart; while the user scrubs it also shows both lines' values. */
-export function Legend({ primaryLineData, secondaryLineData, baseCurrency, chartType, currentSelectedIndex, tooltipVisible = false }: LegendProps) {
+export function Legend({
+  primaryLineData,
+  secondaryLineData,
+  baseCurrency,
+  chartType,
+  currentSelectedIndex,
+  tooltipVisible = false,
+}: LegendProps) {
   const theme = useTheme();
   if (!secondaryLineData || secondaryLineData.length === 0) return <StaticLegendView testID="chart-legend" />;
 

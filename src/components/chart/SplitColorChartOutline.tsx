@@ -20,7 +20,17 @@ type Props = {
 export const splitClipIds = (id: string) => ({ left: `${id}-clip-path-1`, right: `${id}-clip-path-2` });
 
 /** A line drawn at full opacity left of the split and at 60 % right of it. */
-export function SplitColorChartOutline({ id, line, x, selectedItemIndex, width, height, color = BaseColors.primary, thickness = 2, strokeDasharray }: Props) {
+export function SplitColorChartOutline({
+  id,
+  line,
+  x,
+  selectedItemIndex,
+  width,
+  height,
+  color = BaseColors.primary,
+  thickness = 2,
+  strokeDasharray,
+}: Props) {
   const split = Math.max(0, Math.min(width, x(selectedItemIndex)));
   const ids = splitClipIds(id);
   return (
@@ -52,7 +62,14 @@ const OutlineStrokes = memo(
   function OutlineStrokes({ ids, line, color, thickness, strokeDasharray, dimmed }: StrokesProps) {
     return (
       <>
-        <Path d={line} fill="none" stroke={color} strokeWidth={thickness} strokeDasharray={strokeDasharray} clipPath={`url(#${ids.left})`} />
+        <Path
+          d={line}
+          fill="none"
+          stroke={color}
+          strokeWidth={thickness}
+          strokeDasharray={strokeDasharray}
+          clipPath={`url(#${ids.left})`}
+        />
         {dimmed ? (
           <Path
             d={line}

@@ -35,6 +35,8 @@ describe('TimeDurationSelector', () => {
     await fireEvent.press(screen.getByRole('button', { name: '1M' }));
     await fireEvent.press(screen.getByRole('button', { name: 'ALL' }));
     expect(onItemPress.mock.calls).toEqual([[31], [null]]);
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: '1M' }).props.style)).toMatchObject({ backgroundColor: themeDark.colors.blueTint });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: '1M' }).props.style)).toMatchObject({
+      backgroundColor: themeDark.colors.blueTint,
+    });
   });
 });

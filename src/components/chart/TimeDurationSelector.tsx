@@ -69,7 +69,11 @@ type TimeDurationSelectorProps = {
 };
 
 /** The row of duration buttons under every chart; narrower for the portfolio screens' five. */
-export const TimeDurationSelector = memo(function TimeDurationSelector({ currentValue, onItemPress, durationItems }: TimeDurationSelectorProps) {
+export const TimeDurationSelector = memo(function TimeDurationSelector({
+  currentValue,
+  onItemPress,
+  durationItems,
+}: TimeDurationSelectorProps) {
   return (
     <XAxisContainer testID="duration-selector" style={{ width: durationItems.length === 5 ? '80%' : '95%' }}>
       <DurationSelector items={durationItems} currentValue={currentValue} onItemPress={onItemPress} />

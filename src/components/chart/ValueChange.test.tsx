@@ -28,7 +28,12 @@ describe('ValueChange', () => {
     const view = await renderWithProviders(<ValueChange currency={usd} realChange={50} percentChange={0.5} blur />);
     expect(screen.getByText('$xx.xx (xx.xx%)')).toBeTruthy();
     await view.rerender(
-      <ValueChange currency={{ type: 'CRYPTO', symbol: 'BTC', priceUsd: null }} realChange={0.5} percentChange={0.25} chartType={ChartTypes.BALANCE} />,
+      <ValueChange
+        currency={{ type: 'CRYPTO', symbol: 'BTC', priceUsd: null }}
+        realChange={0.5}
+        percentChange={0.25}
+        chartType={ChartTypes.BALANCE}
+      />,
     );
     expect(screen.getByText('0.5 BTC (25.00%)')).toBeTruthy();
   });

@@ -36,7 +36,14 @@ type ValueChangeProps = {
 };
 
 /** A change amount with its percentage, green up, red down, grey at zero. */
-export function ValueChange({ currency, percentChange, realChange, blur = false, chartType = ChartTypes.PRICE, hidePriceChange = false }: ValueChangeProps) {
+export function ValueChange({
+  currency,
+  percentChange,
+  realChange,
+  blur = false,
+  chartType = ChartTypes.PRICE,
+  hidePriceChange = false,
+}: ValueChangeProps) {
   if (hidePriceChange) return <View style={styles.hidden} testID="value-change-hidden" />;
   if (realChange === null) return <Skeleton width={150} height={14} style={styles.skeleton} testID="value-change-loading" />;
 
@@ -74,9 +81,17 @@ type ValueChangeCryptoScreenProps = {
 };
 
 /** The change since the first point of a series, to the touched value or the last one. */
-export function ValueChangeCryptoScreen({ currency, selectedValue, data, chartType, hidePriceChange = false }: ValueChangeCryptoScreenProps) {
+export function ValueChangeCryptoScreen({
+  currency,
+  selectedValue,
+  data,
+  chartType,
+  hidePriceChange = false,
+}: ValueChangeCryptoScreenProps) {
   if (data === undefined) {
-    return <ValueChange currency={currency} percentChange={null} realChange={null} chartType={chartType} hidePriceChange={hidePriceChange} />;
+    return (
+      <ValueChange currency={currency} percentChange={null} realChange={null} chartType={chartType} hidePriceChange={hidePriceChange} />
+    );
   }
   // No points: no change to tell, only the line's height is kept.
   if (!hasPoints(data)) return <View style={styles.hidden} testID="value-change-hidden" />;

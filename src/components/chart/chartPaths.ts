@@ -13,8 +13,12 @@ export type ChartScales = { x: ScaleLinear<number, number>; y: ScaleLinear<numbe
 export function getChartScales(n: number, width: number, height: number, yMin: number, yMax: number): ChartScales {
   return {
     // A single point spans the whole width, like any flat series.
-    x: scaleLinear().domain([0, Math.max(1, n - 1)]).range([0, width]),
-    y: scaleLinear().domain([yMin, yMax]).range([height - CHART_INSET, CHART_INSET]),
+    x: scaleLinear()
+      .domain([0, Math.max(1, n - 1)])
+      .range([0, width]),
+    y: scaleLinear()
+      .domain([yMin, yMax])
+      .range([height - CHART_INSET, CHART_INSET]),
   };
 }
 

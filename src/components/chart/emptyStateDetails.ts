@@ -55,5 +55,10 @@ export function getEmptyStateDetails(
       icon: 'chartUnavailable',
     };
   }
-  return { segmentEventDescription: null, title: '', description: 'Something went wrong. Our team will take a look.', icon: 'chartUnavailable' };
+  return {
+    segmentEventDescription: null,
+    title: '',
+    description: 'Something went wrong. Our team will take a look.',
+    icon: 'chartUnavailable',
+  };
 }

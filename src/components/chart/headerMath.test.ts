@@ -15,7 +15,11 @@ describe('getHeaderValue', () => {
   it.each([
     ['header series at the selected index', { headerData: points(1, 2, 3), currentSelectedIndex: 2, defaultHeaderValue: 99 }, 3],
     ['index 0 is selected too', { headerData: points(1, 2, 3), currentSelectedIndex: 0, defaultHeaderValue: 99 }, 1],
-    ['index past a series with points: the last value', { headerData: points(1, 2), currentSelectedIndex: 5, defaultHeaderValue: 99 }, undefined],
+    [
+      'index past a series with points: the last value',
+      { headerData: points(1, 2), currentSelectedIndex: 5, defaultHeaderValue: 99 },
+      undefined,
+    ],
     ['empty header series with a kept index: the default', { headerData: [], currentSelectedIndex: 4, defaultHeaderValue: 99 }, 99],
     ['no index yet: the default', { headerData: points(1, 2), currentSelectedIndex: null, defaultHeaderValue: 99 }, 99],
     ['touched value without header series', { currentSelectedValue: 7, defaultHeaderValue: 99 }, 7],
@@ -101,11 +105,46 @@ describe('formatHeaderDate', () => {
 
 describe('getEmptyStateDetails', () => {
   it.each([
-    [null, ChartTypes.PRICE, 'Bitcoin', NO_CHART_DATA_EVENT, 'Price history unavailable', "We don't have historical price data for Bitcoin for the selected duration. Our team will take a look."],
-    [[], ChartTypes.PRICE, null, NO_CHART_DATA_EVENT, 'Price history unavailable', "We don't have historical price data for this token for the selected duration. Our team will take a look."],
-    [[], ChartTypes.BALANCE, 'Bitcoin', NOT_OWNED_EVENT, 'No BTC transactions', "Your account doesn't have any transactions for BTC. Add all your wallets to accurately track your portfolio."],
-    [null, ChartTypes.BALANCE, 'Bitcoin', NO_CHART_DATA_EVENT, 'Balance history unavailable', "We don't have historical balance data for Bitcoin for the selected duration. Our team will take a look."],
-    [null, ChartTypes.VALUE, 'Bitcoin', NO_CHART_DATA_EVENT, 'Value history unavailable', "We don't have historical value data for Bitcoin for the selected duration. Our team will take a look."],
+    [
+      null,
+      ChartTypes.PRICE,
+      'Bitcoin',
+      NO_CHART_DATA_EVENT,
+      'Price history unavailable',
+      "We don't have historical price data for Bitcoin for the selected duration. Our team will take a look.",
+    ],
+    [
+      [],
+      ChartTypes.PRICE,
+      null,
+      NO_CHART_DATA_EVENT,
+      'Price history unavailable',
+      "We don't have historical price data for this token for the selected duration. Our team will take a look.",
+    ],
+    [
+      [],
+      ChartTypes.BALANCE,
+      'Bitcoin',
+      NOT_OWNED_EVENT,
+      'No BTC transactions',
+      "Your account doesn't have any transactions for BTC. Add all your wallets to accurately track your portfolio.",
+    ],
+    [
+      null,
+      ChartTypes.BALANCE,
+      'Bitcoin',
+      NO_CHART_DATA_EVENT,
+      'Balance history unavailable',
+      "We don't have historical balance data for Bitcoin for the selected duration. Our team will take a look.",
+    ],
+    [
+      null,
+      ChartTypes.VALUE,
+      'Bitcoin',
+      NO_CHART_DATA_EVENT,
+      'Value history unavailable',
+      "We don't have historical value data for Bitcoin for the selected duration. Our team will take a look.",
+    ],
     [null, ChartTypes.PORTFOLIO, null, null, '', 'Something went wrong. Our team will take a look.'],
     [[], ChartTypes.TOTAL_RETURN, null, null, '', 'No history for the selected duration yet. Try another duration.'],
   ])('%j %s', (data, chartType, name, event, title, description) => {

@@ -68,12 +68,15 @@ export function computeValueChange(first: number, value: number): ValueChangeFig
   return { realChange, percentChange: Number.isFinite(percent) && Math.abs(percent) <= PERCENT_LIMIT ? percent : null };
 }
 
-export type HeaderValueStyle =
-  | { kind: 'fiat'; isPrecise: boolean; roundToNearestInteger: boolean }
-  | { kind: 'crypto' };
+export type HeaderValueStyle = { kind: 'fiat'; isPrecise: boolean; roundToNearestInteger: boolean } | { kind: 'crypto' };
 
 /** How the header formats its value, by chart type. */
-export function getHeaderValueStyle(chartType: ChartTypes, value: number, isPrecise: boolean, baseCurrencyType?: string | null): HeaderValueStyle {
+export function getHeaderValueStyle(
+  chartType: ChartTypes,
+  value: number,
+  isPrecise: boolean,
+  baseCurrencyType?: string | null,
+): HeaderValueStyle {
   if (chartType === ChartTypes.BALANCE) return { kind: 'crypto' };
   if (chartType === ChartTypes.PRICE || chartType === ChartTypes.VALUE) return { kind: 'fiat', isPrecise, roundToNearestInteger: false };
   return {

@@ -23,7 +23,15 @@ describe('getMinMaxLabels text', () => {
   it.each([
     ['value dust reads as 0', ChartTypes.VALUE, 0.000003, 5, usd, '$5.00', '$0.00'],
     ['value between tiny and dust reads as 0', ChartTypes.VALUE, 0.000002, 0.000009, usd, '$0.00', '$0.00'],
-    ['balance all tiny keeps the real quantities', ChartTypes.BALANCE, 0.0000002, 0.0000008, { type: 'CRYPTO', symbol: 'BTC', priceUsd: null }, '0.0000008 BTC', '0.0000002 BTC'],
+    [
+      'balance all tiny keeps the real quantities',
+      ChartTypes.BALANCE,
+      0.0000002,
+      0.0000008,
+      { type: 'CRYPTO', symbol: 'BTC', priceUsd: null },
+      '0.0000008 BTC',
+      '0.0000002 BTC',
+    ],
     ['price span 0.015 is precise', ChartTypes.PRICE, 100, 100.015, usd, '$100.015', '$100.00'],
     ['price span 0.03 is not', ChartTypes.PRICE, 100, 100.03, usd, '$100.03', '$100.00'],
   ])('%s', (_name, chartType, dataMin, dataMax, currency, maxText, minText) => {

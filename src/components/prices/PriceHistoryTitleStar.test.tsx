@@ -18,7 +18,8 @@ const toggle = (result: Partial<MockedResponse>): MockedResponse => ({
   delay: 20,
   ...result,
 });
-const answer = (isInWatchlist: boolean | null) => toggle({ result: { data: { watchlistToggle: { __typename: 'WatchlistToggleResult', isInWatchlist } } } });
+const answer = (isInWatchlist: boolean | null) =>
+  toggle({ result: { data: { watchlistToggle: { __typename: 'WatchlistToggleResult', isInWatchlist } } } });
 
 const star = () => screen.getByTestId('watchlist-star');
 const isFilled = () => star().props.accessibilityState?.selected === true;
@@ -49,7 +50,11 @@ describe('PriceHistoryTitleStar', () => {
 
     await fireEvent.press(star());
     expect(isFilled()).toBe(after);
-    expect(track).toHaveBeenCalledWith('Crypto Prices screen - Watchlist star', { source: 'Watchlist star touched', symbol: 'BTC', toggled });
+    expect(track).toHaveBeenCalledWith('Crypto Prices screen - Watchlist star', {
+      source: 'Watchlist star touched',
+      symbol: 'BTC',
+      toggled,
+    });
 
     await waitFor(() => expect(showQuickToast).toHaveBeenCalledWith(toast));
     expect(isFilled()).toBe(after);

@@ -15,8 +15,19 @@ describe('buildRealtimePrices', () => {
   });
 
   it('hands back the previous lookup when a poll brings the same prices', () => {
-    const first = buildRealtimePrices([{ symbol: 'BTC', price: '1' }, { symbol: 'ETH', price: '2' }]);
-    expect(buildRealtimePrices([{ symbol: 'ETH', price: '2' }, { symbol: 'BTC', price: '1' }], first)).toBe(first);
+    const first = buildRealtimePrices([
+      { symbol: 'BTC', price: '1' },
+      { symbol: 'ETH', price: '2' },
+    ]);
+    expect(
+      buildRealtimePrices(
+        [
+          { symbol: 'ETH', price: '2' },
+          { symbol: 'BTC', price: '1' },
+        ],
+        first,
+      ),
+    ).toBe(first);
     expect(buildRealtimePrices([{ symbol: 'BTC', price: '1' }], first)).toEqual({ BTC: '1' });
     expect(buildRealtimePrices(null)).toBe(NO_PRICES);
   });

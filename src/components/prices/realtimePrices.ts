@@ -10,7 +10,10 @@ type AssetPrice = { symbol?: string | null; price?: string | number | null } | n
  * symbol replacing an earlier one. When nothing changed the previous lookup is handed back as it was,
  * so a poll that brings the same prices draws nothing again.
  */
-export function buildRealtimePrices(assets: readonly AssetPrice[] | null | undefined, previous: RealtimePrices = NO_PRICES): RealtimePrices {
+export function buildRealtimePrices(
+  assets: readonly AssetPrice[] | null | undefined,
+  previous: RealtimePrices = NO_PRICES,
+): RealtimePrices {
   const next: Record<string, string> = {};
   for (const asset of assets ?? []) {
     if (!asset?.symbol || asset.price == null || asset.price === '') continue;

@@ -61,20 +61,23 @@ function App({ symbols, wrap }: { symbols?: string[]; wrap?: (children: ReactNod
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="List">{() => (wrap ? wrap(<Prices symbols={symbols} />) : <Prices symbols={symbols} />)}</Stack.Screen>
-          <Stack.Screen name="Other">{({ navigation }) => (
-            <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-              <Text>back</Text>
-            </Pressable>
-          )}</Stack.Screen>
+          <Stack.Screen name="Other">
+            {({ navigation }) => (
+              <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+                <Text>back</Text>
+              </Pressable>
+            )}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>
   );
 }
 
-const tick = (ms: number) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const tick = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -113,7 +116,12 @@ describe('useRealtimePrices', () => {
   });
 
   it('polls nothing for a page that is not showing', async () => {
-    await render(<App symbols={['BTC']} wrap={(children) => <PricePollingFocusContext.Provider value={false}>{children}</PricePollingFocusContext.Provider>} />);
+    await render(
+      <App
+        symbols={['BTC']}
+        wrap={(children) => <PricePollingFocusContext.Provider value={false}>{children}</PricePollingFocusContext.Provider>}
+      />,
+    );
     await tick(4000 * 3);
     expect(liveRequests).toHaveLength(1);
   });

@@ -26,10 +26,7 @@ export function useRealtimePrices(
 
   // Its failure is not this accessor's: without the portfolio's symbols there is just nothing to fall back on.
   const { data: portfolio } = usePortfolioCurrenciesQuery({ variables: { performanceDuration } });
-  const portfolioSymbols = useMemo(
-    () => (portfolio?.portfolio?.currencies ?? []).map((holding) => holding?.currency?.symbol),
-    [portfolio],
-  );
+  const portfolioSymbols = useMemo(() => (portfolio?.portfolio?.currencies ?? []).map((holding) => holding?.currency?.symbol), [portfolio]);
   const polled = selectPolledSymbols(symbols, portfolioSymbols);
   const polledKey = polled.join('\n');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is the same while its texts are

@@ -24,5 +24,4 @@ export function readToggleResult(answer: WatchlistToggleMutation | null | undefi
 }
 
 /** The toast that follows a toggle's answer. */
-export const toggleToastText = (state: boolean | null) =>
-  state === null ? WATCHLIST_FAILED : state ? WATCHLIST_ADDED : WATCHLIST_REMOVED;
+export const toggleToastText = (state: boolean | null) => (state === null ? WATCHLIST_FAILED : state ? WATCHLIST_ADDED : WATCHLIST_REMOVED);

@@ -8,8 +8,7 @@ export const DUMPED_KEYS = [STORE_KEY, 'theme', 'userID', 'isOffline'] as const;
 
 export type StorageDump = Record<string, unknown>;
 
-const isCredentialName = (name: string) =>
-  (CREDENTIAL_FIELDS as readonly string[]).includes(name) || isSecretName(name);
+const isCredentialName = (name: string) => (CREDENTIAL_FIELDS as readonly string[]).includes(name) || isSecretName(name);
 
 /** The value with every credential field left out, at any depth. */
 export function withoutCredentials(value: unknown): unknown {

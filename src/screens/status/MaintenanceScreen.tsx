@@ -42,8 +42,8 @@ export function MaintenanceScreen() {
           Forgive us! We’re under construction.
         </BaseText>
         <BaseText color="secondaryText" style={styles.text}>
-          Don’t worry, nothing is broken — we’re in the process of migrating our database to a new cloud provider. Our
-          Status Page has more details.
+          Don’t worry, nothing is broken — we’re in the process of migrating our database to a new cloud provider. Our Status Page has more
+          details.
         </BaseText>
       </View>
       <View style={styles.bottom}>

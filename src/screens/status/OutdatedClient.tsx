@@ -33,8 +33,8 @@ export function OutdatedClient({ minimumVersion }: { minimumVersion: string }) {
         It’s time to update!
       </H3>
       <BodyBig color="secondaryText" style={[styles.centred, styles.gap]}>
-        This version of the app is no longer supported. Please update to the latest version to continue using the app
-        and getting the latest features.
+        This version of the app is no longer supported. Please update to the latest version to continue using the app and getting the latest
+        features.
       </BodyBig>
       <View style={styles.gap}>
         <CaptionSmall color="secondaryText" style={styles.centred}>

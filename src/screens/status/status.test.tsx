@@ -30,8 +30,18 @@ describe('EmailConfirmationScreen', () => {
   const Welcome = () => <Text>Welcome</Text>;
 
   it.each<[string, string[], InitialState, string[]]>([
-    ['the welcome stack goes back to its first entry', ['WelcomePortfolio', 'EmailConfirmation'], { index: 1, routes: [{ name: 'WelcomePortfolio' }, { name: 'EmailConfirmation' }] }, ['WelcomePortfolio']],
-    ['a teaser stack pushes the welcome above it', ['Wallets', 'EmailConfirmation', 'WelcomePortfolio'], { index: 1, routes: [{ name: 'Wallets' }, { name: 'EmailConfirmation' }] }, ['Wallets', 'EmailConfirmation', 'WelcomePortfolio']],
+    [
+      'the welcome stack goes back to its first entry',
+      ['WelcomePortfolio', 'EmailConfirmation'],
+      { index: 1, routes: [{ name: 'WelcomePortfolio' }, { name: 'EmailConfirmation' }] },
+      ['WelcomePortfolio'],
+    ],
+    [
+      'a teaser stack pushes the welcome above it',
+      ['Wallets', 'EmailConfirmation', 'WelcomePortfolio'],
+      { index: 1, routes: [{ name: 'Wallets' }, { name: 'EmailConfirmation' }] },
+      ['Wallets', 'EmailConfirmation', 'WelcomePortfolio'],
+    ],
   ])('"Back to login" clears the flags; %s', async (_, names, initialState, after) => {
     useGlobalStore.getState().tempState.setAuthLoading(false, true);
     await renderWithProviders(

@@ -84,11 +84,7 @@ it('loads the page on the service with the token, the session header and the coo
     uri: `${BASE_SERVER_URL}currencies/custom`,
     headers: { Authorization: 'Bearer fresh-token', 'Mobile-Native-Session': '1' },
   });
-  expect(CookieManager.set).toHaveBeenCalledWith(
-    BASE_SERVER_URL,
-    expect.objectContaining({ name: 'is_auth', value: 'True' }),
-    true,
-  );
+  expect(CookieManager.set).toHaveBeenCalledWith(BASE_SERVER_URL, expect.objectContaining({ name: 'is_auth', value: 'True' }), true);
   expect(screen.getByText('Custom currencies')).toBeTruthy();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -75,8 +75,7 @@ export function WebViewScreen() {
           <NavBarButton title="Done" onPress={() => navigation.goBack()} />
         </View>
       ),
-      headerRight: () =>
-        pageLoading ? <ActivityIndicator accessibilityLabel="Loading page" animating style={styles.spinner} /> : null,
+      headerRight: () => (pageLoading ? <ActivityIndicator accessibilityLabel="Loading page" animating style={styles.spinner} /> : null),
     });
   }, [navigation, title, pageLoading]);
 

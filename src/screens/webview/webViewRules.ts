@@ -39,11 +39,7 @@ export type PageSource = { uri: string; headers: Record<string, string> };
  * The signed-in request for a page of the service. Null when the path would lead anywhere but the
  * service's own origin: the bearer token goes nowhere else.
  */
-export function buildPageSource(
-  path: string,
-  accessToken: string,
-  baseUrl = BASE_SERVER_URL,
-): PageSource | null {
+export function buildPageSource(path: string, accessToken: string, baseUrl = BASE_SERVER_URL): PageSource | null {
   const uri = `${baseUrl}${path}`;
   const serviceOrigin = originOf(baseUrl);
   if (!serviceOrigin || !isServiceAddress(uri, serviceOrigin)) return null;
@@ -60,10 +56,7 @@ const SUBFRAME_SCHEMES = /^(https?:|about:(blank|srcdoc)$)/i;
  * to anywhere else goes to the system browser (or, for schemes no browser should run, nowhere).
  * Frames inside a service page may load their content: they never carry the app's token.
  */
-export function decidePageLoad(
-  request: { url: string; isTopFrame?: boolean },
-  serviceOrigin = SERVICE_ORIGIN,
-): LoadDecision {
+export function decidePageLoad(request: { url: string; isTopFrame?: boolean }, serviceOrigin = SERVICE_ORIGIN): LoadDecision {
   const { url, isTopFrame = true } = request;
   if (!isTopFrame) return SUBFRAME_SCHEMES.test(url) ? 'load' : 'block';
   if (isServiceAddress(url, serviceOrigin)) return 'load';
@@ -76,10 +69,7 @@ export type PageMessage = { kind: 'close' } | { kind: 'ignore' } | { kind: 'inva
  * Reads a message the page posted. Only a page of the service's origin is listened to; a text that
  * isn't JSON, or is the JSON null, is invalid; every other value is ignored unless it asks to close.
  */
-export function readPageMessage(
-  event: { data: unknown; url?: string },
-  serviceOrigin = SERVICE_ORIGIN,
-): PageMessage {
+export function readPageMessage(event: { data: unknown; url?: string }, serviceOrigin = SERVICE_ORIGIN): PageMessage {
   if (!event.url || !isServiceAddress(event.url, serviceOrigin)) return { kind: 'ignore' };
   let value: unknown;
   try {

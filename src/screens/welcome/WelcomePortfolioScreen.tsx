@@ -50,12 +50,7 @@ export function WelcomePortfolioScreen() {
     <PageContainer>
       <View style={styles.root}>
         <View style={styles.header}>
-          <Pressable
-            style={styles.logo}
-            onPress={onLogoTap}
-            accessibilityLabel="Quillbarrow"
-            accessibilityRole="image"
-          >
+          <Pressable style={styles.logo} onPress={onLogoTap} accessibilityLabel="Quillbarrow" accessibilityRole="image">
             <BrandLogo width={140} onDark={theme.name !== 'light'} />
           </Pressable>
           <H1 color="primaryText">Easily track your</H1>

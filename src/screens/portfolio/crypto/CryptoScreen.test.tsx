@@ -56,7 +56,10 @@ const BTC_HOLDING = {
 
 // The service lists the newest price first.
 const priceHistory = ({ timeSpan }: { timeSpan?: string }) =>
-  [61000, 60500, 60000].map((price, i) => ({ date: new Date(Date.UTC(2026, 0, 10 - i)).toISOString(), price: timeSpan === 'ONE_YEAR' ? price / 2 : price }));
+  [61000, 60500, 60000].map((price, i) => ({
+    date: new Date(Date.UTC(2026, 0, 10 - i)).toISOString(),
+    price: timeSpan === 'ONE_YEAR' ? price / 2 : price,
+  }));
 
 type Options = Parameters<typeof demoAnswers>[0] & { failChart?: () => boolean; watchlist?: boolean[] };
 
@@ -94,7 +97,14 @@ function assetAnswers({ failChart, watchlist = [false], ...demo }: Options = {})
 
 type Params = { currencySymbol: string; name: string; baseCurrency?: typeof USD };
 
-async function openAsset(params: Params, { signedIn = true, answers = assetAnswers(), delayMs }: { signedIn?: boolean; answers?: Answers; delayMs?: (r: SentRequest) => number } = {}) {
+async function openAsset(
+  params: Params,
+  {
+    signedIn = true,
+    answers = assetAnswers(),
+    delayMs,
+  }: { signedIn?: boolean; answers?: Answers; delayMs?: (r: SentRequest) => number } = {},
+) {
   useGlobalStore.setState({ userEmail: signedIn ? 'demo@example.com' : null, userAnalyticsID: signedIn ? 'user-1' : null });
   const test = createPortfolioTestClient({ answers, delayMs });
   const Screen = () => (
@@ -107,15 +117,21 @@ async function openAsset(params: Params, { signedIn = true, answers = assetAnswe
   return test;
 }
 
-const trackCalls = (event: string) => analytics.calls.flatMap((call) => (call.type === 'track' && call.event === event ? [call.properties] : []));
+const trackCalls = (event: string) =>
+  analytics.calls.flatMap((call) => (call.type === 'track' && call.event === event ? [call.properties] : []));
 const sectionOrder = (pattern: RegExp) => screen.getAllByText(pattern).map((node) => String(node.props.children));
 const SECTIONS = /^(Your holdings|Your performance|Market stats|Track your .*)$/;
 
 async function pull(anchorText: string | RegExp, prop: 'refreshControl' | 'onRefresh') {
   type Node = { props: Record<string, unknown>; parent: Node | null };
-  let node: Node | null = (typeof anchorText === 'string' ? screen.getByTestId(anchorText) : screen.getByText(anchorText)) as unknown as Node;
+  let node: Node | null = (typeof anchorText === 'string'
+    ? screen.getByTestId(anchorText)
+    : screen.getByText(anchorText)) as unknown as Node;
   while (node && !node.props[prop]) node = node.parent;
-  const onRefresh = prop === 'refreshControl' ? (node?.props.refreshControl as { props: { onRefresh: () => unknown } }).props.onRefresh : (node?.props.onRefresh as () => unknown);
+  const onRefresh =
+    prop === 'refreshControl'
+      ? (node?.props.refreshControl as { props: { onRefresh: () => unknown } }).props.onRefresh
+      : (node?.props.onRefresh as () => unknown);
   await act(async () => {
     await onRefresh();
   });
@@ -140,7 +156,9 @@ describe('signed out', () => {
     ]);
 
     await fireEvent.press(screen.getByText('Get started'));
-    expect(trackCalls('Crypto Prices Upsell Logged out')).toEqual([{ source: 'Crypto Price Screen - Logged out', symbol: 'BTC', name: 'Bitcoin' }]);
+    expect(trackCalls('Crypto Prices Upsell Logged out')).toEqual([
+      { source: 'Crypto Price Screen - Logged out', symbol: 'BTC', name: 'Bitcoin' },
+    ]);
     expect(auth0Client.signup).toHaveBeenCalledTimes(1);
   });
 
@@ -158,7 +176,9 @@ describe('signed out', () => {
 
     await act(async () => finger.onBegin({ x: 150, y: 50 }));
     expect(page()).toBe(false);
-    expect(trackCalls('Chart Touchdown')).toEqual([{ source: 'Crypto Price Screen', symbol: 'BTC', name: 'Bitcoin', duration: 'THREE_MONTH', chartType: 'PRICE' }]);
+    expect(trackCalls('Chart Touchdown')).toEqual([
+      { source: 'Crypto Price Screen', symbol: 'BTC', name: 'Bitcoin', duration: 'THREE_MONTH', chartType: 'PRICE' },
+    ]);
     await act(async () => finger.onFinalize({}));
     expect(page()).toBe(true);
   });
@@ -227,14 +247,20 @@ describe('signed in', () => {
     ['the user base currency over the route one', EUR, USD, /€/],
     ['USD for a user record without one', null, EUR, /\$/],
   ])('writes figures in %s', async (_case, userBase, routeBase, sign) => {
-    await openAsset({ currencySymbol: 'BTC', name: 'Bitcoin', baseCurrency: routeBase }, { answers: assetAnswers({ baseCurrency: userBase }) });
+    await openAsset(
+      { currencySymbol: 'BTC', name: 'Bitcoin', baseCurrency: routeBase },
+      { answers: assetAnswers({ baseCurrency: userBase }) },
+    );
     expect(await screen.findByText('Market cap')).toBeOnTheScreen();
     const cap = screen.getByText('Market cap').parent?.parent;
     expect(within(cap as never).getByText(/1[.,]23/).props.children).toMatch(sign);
   });
 
   it('keeps the page and the chosen tab through a duration change, and names the duration and tab in its events', async () => {
-    const test = await openAsset({ currencySymbol: 'BTC', name: 'Bitcoin' }, { delayMs: (r) => (r.variables.timeSpan === 'ONE_YEAR' ? 150 : 0) });
+    const test = await openAsset(
+      { currencySymbol: 'BTC', name: 'Bitcoin' },
+      { delayMs: (r) => (r.variables.timeSpan === 'ONE_YEAR' ? 150 : 0) },
+    );
     await screen.findByText('Your holdings');
     const events = () => trackCalls('Chart Type and Time Duration Selector').map((p) => [p?.duration, p?.chartType]);
     await waitFor(() => expect(events()).toEqual([['THREE_MONTH', 'PRICE']]));
@@ -243,8 +269,12 @@ describe('signed in', () => {
     await fireEvent.press(screen.getByRole('button', { name: '1Y' }));
     expect(screen.getByText('Your holdings')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Balance' })).toBeSelected();
-    await waitFor(() => expect(test.requests.some((r) => r.operationName === 'ChartQuery' && r.variables.timeSpan === 'ONE_YEAR')).toBe(true));
-    await waitFor(() => expect(test.requests.some((r) => r.operationName === 'PerformanceGraphListQuery' && r.variables.timeSpan === 'ONE_YEAR')).toBe(true));
+    await waitFor(() =>
+      expect(test.requests.some((r) => r.operationName === 'ChartQuery' && r.variables.timeSpan === 'ONE_YEAR')).toBe(true),
+    );
+    await waitFor(() =>
+      expect(test.requests.some((r) => r.operationName === 'PerformanceGraphListQuery' && r.variables.timeSpan === 'ONE_YEAR')).toBe(true),
+    );
     expect(screen.getByRole('tab', { name: 'Balance' })).toBeSelected();
     // Only the two duration queries go out again.
     expect(test.count('CryptoQuery')).toBe(1);
@@ -274,7 +304,9 @@ describe('signed in', () => {
     await fireEvent.press(star);
     expect(screen.getByTestId('watchlist-star')).toBeSelected();
     expect(await screen.findByText('Added to watchlist')).toBeOnTheScreen();
-    expect(trackCalls('Crypto Prices screen - Watchlist star')).toEqual([{ source: 'Watchlist star touched', symbol: 'BTC', toggled: 'off' }]);
+    expect(trackCalls('Crypto Prices screen - Watchlist star')).toEqual([
+      { source: 'Watchlist star touched', symbol: 'BTC', toggled: 'off' },
+    ]);
     // The chart is asked again, so the star's start value follows the service.
     await waitFor(() => expect(test.count('ChartQuery')).toBe(2));
     expect(screen.getByTestId('watchlist-star')).toBeSelected();

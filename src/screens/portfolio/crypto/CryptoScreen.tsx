@@ -45,7 +45,13 @@ import { PriceBalanceValueChart } from './PriceBalanceValueChart';
 import { PriceHistoryTitle } from './PriceHistoryTitle';
 import { YourPerformance } from './YourPerformance';
 
-type PageViewProperties = { source: 'Crypto Prices page'; symbol: string; name: string; userPublicId: string | null; isUserLoggedIn: boolean };
+type PageViewProperties = {
+  source: 'Crypto Prices page';
+  symbol: string;
+  name: string;
+  userPublicId: string | null;
+  isUserLoggedIn: boolean;
+};
 
 declare module '@/api/analyticsEvents' {
   interface AnalyticsEventMap {
@@ -99,21 +105,30 @@ export function CryptoScreen() {
   const graphsData = graphs.data ?? (graphs.loading ? graphs.previousData : undefined);
   const currency = cryptoData?.currency ?? null;
 
-  const baseCurrency = useMemo(() => resolveBaseCurrency(isSignedIn ? (userInfo.data ?? userInfo.previousData) : undefined), [
-    isSignedIn,
-    userInfo.data,
-    userInfo.previousData,
-  ]);
+  const baseCurrency = useMemo(
+    () => resolveBaseCurrency(isSignedIn ? (userInfo.data ?? userInfo.previousData) : undefined),
+    [isSignedIn, userInfo.data, userInfo.previousData],
+  );
 
   const currencies = portfolioData?.portfolio?.currencies;
   const calculated = profile.data?.userInfo?.displayedBalances === DisplayedBalances.Calculated;
   // Follows each new holdings answer, sign-in state and balance choice; set while rendering so no
   // frame shows figures of the previous answer.
-  const [holder, setHolder] = useState<{ currencies?: typeof currencies; isSignedIn?: boolean; calculated?: boolean; figures: HolderFigures }>({
+  const [holder, setHolder] = useState<{
+    currencies?: typeof currencies;
+    isSignedIn?: boolean;
+    calculated?: boolean;
+    figures: HolderFigures;
+  }>({
     figures: INITIAL_HOLDER_FIGURES,
   });
   if (holder.currencies !== currencies || holder.isSignedIn !== isSignedIn || holder.calculated !== calculated) {
-    setHolder({ currencies, isSignedIn, calculated, figures: nextHolderFigures(holder.figures, { currencies, isSignedIn, symbol, calculated }) });
+    setHolder({
+      currencies,
+      isSignedIn,
+      calculated,
+      figures: nextHolderFigures(holder.figures, { currencies, isSignedIn, symbol, calculated }),
+    });
   }
   const { userHasCurrency, amount, marketValue, portfolioSharePercent, currentAsset } = holder.figures;
 
@@ -136,9 +151,25 @@ export function CryptoScreen() {
       started.push(refetchGraphs({ normalizedNamesList: [namesKey], timeSpan }));
     }
     return Promise.allSettled(
-      started.map((request) => request.catch((error: unknown) => { logError(error, 'Crypto screen refetch failed'); throw error; })),
+      started.map((request) =>
+        request.catch((error: unknown) => {
+          logError(error, 'Crypto screen refetch failed');
+          throw error;
+        }),
+      ),
     );
-  }, [isSignedIn, refetchUserInfo, refetchChart, refetchCrypto, refetchPortfolio, refetchGraphs, symbol, performanceDuration, namesKey, timeSpan]);
+  }, [
+    isSignedIn,
+    refetchUserInfo,
+    refetchChart,
+    refetchCrypto,
+    refetchPortfolio,
+    refetchGraphs,
+    symbol,
+    performanceDuration,
+    namesKey,
+    timeSpan,
+  ]);
 
   useSetScreenTitle('');
 
@@ -236,7 +267,10 @@ export function CryptoScreen() {
     if (mainError) logError(mainError, 'Crypto screen query failed');
   }, [mainError]);
   const answered = isSignedIn
-    ? (userInfo.data ?? userInfo.previousData) !== undefined && chartData !== undefined && cryptoData !== undefined && portfolioData !== undefined
+    ? (userInfo.data ?? userInfo.previousData) !== undefined &&
+      chartData !== undefined &&
+      cryptoData !== undefined &&
+      portfolioData !== undefined
     : chartData !== undefined && cryptoData !== undefined;
 
   if (failed) {

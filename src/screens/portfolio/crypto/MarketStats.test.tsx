@@ -8,7 +8,11 @@ import { formatPriceHighDate, getMarketStatsRows, MarketStats, type MarketStatsP
 const USD = { type: 'FIAT', symbol: 'USD', priceUsd: 1 };
 const BTC = { symbol: 'BTC' };
 const shown = (props: MarketStatsProps) =>
-  Object.fromEntries(getMarketStatsRows({ baseCurrency: USD, currency: BTC, ...props }).flatMap((row) => (row.visible ? [[row.leftText, row.rightText]] : [])));
+  Object.fromEntries(
+    getMarketStatsRows({ baseCurrency: USD, currency: BTC, ...props }).flatMap((row) =>
+      row.visible ? [[row.leftText, row.rightText]] : [],
+    ),
+  );
 
 describe('market stats rows', () => {
   it.each([
@@ -28,7 +32,9 @@ describe('market stats rows', () => {
   });
 
   it('writes amounts in the base currency as they come', () => {
-    expect(shown({ baseCurrency: { type: 'FIAT', symbol: 'EUR', priceUsd: 1.1 }, volume24h: 500 })['24h volume']).toMatch(/^€?\s?500,00\s?€?$/);
+    expect(shown({ baseCurrency: { type: 'FIAT', symbol: 'EUR', priceUsd: 1.1 }, volume24h: 500 })['24h volume']).toMatch(
+      /^€?\s?500,00\s?€?$/,
+    );
   });
 });
 

@@ -32,12 +32,28 @@ export function formatCirculatingSupply(supply: number, currency: MarketStatsPro
   return `${whole} ${currency?.symbol ?? ''}`.trimEnd();
 }
 
-export function getMarketStatsRows({ baseCurrency, currency, marketCap, volume24h, circulatingSupply, priceHigh, priceHighDate }: MarketStatsProps): RowItemRecord[] {
+export function getMarketStatsRows({
+  baseCurrency,
+  currency,
+  marketCap,
+  volume24h,
+  circulatingSupply,
+  priceHigh,
+  priceHighDate,
+}: MarketStatsProps): RowItemRecord[] {
   const compact = { isAbbreviated: true, convertToBaseCurrency: false };
   const hasHigh = isPresent(priceHigh) && typeof priceHighDate === 'string';
   return [
-    { visible: isPresent(marketCap), leftText: 'Market cap', rightText: isPresent(marketCap) ? formatFiat(marketCap, baseCurrency, compact) : '' },
-    { visible: isPresent(volume24h), leftText: '24h volume', rightText: isPresent(volume24h) ? formatFiat(volume24h, baseCurrency, compact) : '' },
+    {
+      visible: isPresent(marketCap),
+      leftText: 'Market cap',
+      rightText: isPresent(marketCap) ? formatFiat(marketCap, baseCurrency, compact) : '',
+    },
+    {
+      visible: isPresent(volume24h),
+      leftText: '24h volume',
+      rightText: isPresent(volume24h) ? formatFiat(volume24h, baseCurrency, compact) : '',
+    },
     {
       visible: isPresent(circulatingSupply),
       leftText: 'Circulating supply',
@@ -46,7 +62,9 @@ export function getMarketStatsRows({ baseCurrency, currency, marketCap, volume24
     {
       visible: hasHigh,
       leftText: 'All time high',
-      rightText: hasHigh ? `${formatFiat(priceHigh, baseCurrency, { convertToBaseCurrency: false })}  ${formatPriceHighDate(priceHighDate)}` : '',
+      rightText: hasHigh
+        ? `${formatFiat(priceHigh, baseCurrency, { convertToBaseCurrency: false })}  ${formatPriceHighDate(priceHighDate)}`
+        : '',
     },
   ];
 }
@@ -54,9 +72,7 @@ export function getMarketStatsRows({ baseCurrency, currency, marketCap, volume24
 /** The asset's market capitalisation, volume, supply and all-time high. */
 export function MarketStats(props: MarketStatsProps) {
   const rows = getMarketStatsRows(props);
-  return (
-    <RowItemSection title="Market stats" rows={rows} style={styles.section} />
-  );
+  return <RowItemSection title="Market stats" rows={rows} style={styles.section} />;
 }
 
 const styles = StyleSheet.create({

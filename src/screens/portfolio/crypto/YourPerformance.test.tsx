@@ -15,7 +15,8 @@ jest.mock('@/screens/webview/useOpenWebView', () => ({ useOpenWebView: () => moc
 
 const analytics = segmentClient as LocalAnalyticsClient;
 const USD = { type: 'FIAT', symbol: 'USD', priceUsd: 1 };
-const asset = (figures: Partial<PortfolioHolding>) => ({ currency: { symbol: 'BTC', name: 'Bitcoin', cmcId: 1 }, ...figures }) as PortfolioHolding;
+const asset = (figures: Partial<PortfolioHolding>) =>
+  ({ currency: { symbol: 'BTC', name: 'Bitcoin', cmcId: 1 }, ...figures }) as PortfolioHolding;
 const FULL = asset({
   costBasis: 0,
   averageCostBasis: 25000,
@@ -39,7 +40,8 @@ const render = (props: Partial<YourPerformanceProps>) =>
     />,
   );
 
-const labels = () => screen.queryAllByText(/^(Cost basis|Average cost basis|Unrealized return|Total return)$/).map((node) => node.props.children);
+const labels = () =>
+  screen.queryAllByText(/^(Cost basis|Average cost basis|Unrealized return|Total return)$/).map((node) => node.props.children);
 
 beforeEach(() => {
   analytics.clearRecord();
@@ -58,7 +60,11 @@ describe('YourPerformance for a holder', () => {
 
   it.each([
     ['a null cost basis hides its row', { costBasis: null }, ['Average cost basis', 'Unrealized return', 'Total return']],
-    ['a total return without its percent hides that row', { totalReturnOnInvestmentPercent: null }, ['Cost basis', 'Average cost basis', 'Unrealized return']],
+    [
+      'a total return without its percent hides that row',
+      { totalReturnOnInvestmentPercent: null },
+      ['Cost basis', 'Average cost basis', 'Unrealized return'],
+    ],
   ])('%s', async (_case, change, expected) => {
     await render({ currentAsset: { ...FULL, ...change } });
     expect(labels()).toEqual(expected);
@@ -85,7 +91,9 @@ describe('YourPerformance for others', () => {
     expect(labels()).toEqual([]);
 
     await fireEvent.press(screen.getByText('Add Wallet'));
-    const sent = analytics.calls.flatMap((call) => (call.type === 'track' && call.event === 'Crypto Prices Add Wallet Upsell Logged In' ? [call.properties] : []));
+    const sent = analytics.calls.flatMap((call) =>
+      call.type === 'track' && call.event === 'Crypto Prices Add Wallet Upsell Logged In' ? [call.properties] : [],
+    );
     expect(sent).toEqual([{ source: 'Crypto Prices - Logged In Add Wallet Upsell', symbol: 'BTC', name: 'Bitcoin' }]);
     expect(mockOpenWebView).toHaveBeenCalledTimes(1);
     expect(mockOpenWebView).toHaveBeenCalledWith({ path: 'wallets', title: 'Edit Wallets' });

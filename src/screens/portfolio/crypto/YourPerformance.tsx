@@ -29,7 +29,8 @@ export function getPerformanceRows(
   priceData: unknown,
 ): RowItemRecord[] {
   if (!currentAsset || !baseCurrency || !priceData) return [];
-  const { costBasis, averageCostBasis, allTimeReturn, allTimeReturnPercent, totalReturnOnInvestment, totalReturnOnInvestmentPercent } = currentAsset;
+  const { costBasis, averageCostBasis, allTimeReturn, allTimeReturnPercent, totalReturnOnInvestment, totalReturnOnInvestmentPercent } =
+    currentAsset;
   const asIs = { convertToBaseCurrency: false };
   return [
     { visible: isPresent(costBasis), leftText: 'Cost basis', rightText: formatFiat(costBasis, baseCurrency, asIs) },
@@ -67,7 +68,15 @@ export type YourPerformanceProps = {
 };
 
 /** The holder's results in the asset; for a signed-in user without it, a prompt to add a wallet. */
-export function YourPerformance({ userIsLoggedIn, userHasCurrency, currentAsset, currencySymbol, currencyName, baseCurrency, priceData }: YourPerformanceProps) {
+export function YourPerformance({
+  userIsLoggedIn,
+  userHasCurrency,
+  currentAsset,
+  currencySymbol,
+  currencyName,
+  baseCurrency,
+  priceData,
+}: YourPerformanceProps) {
   const openWebView = useOpenWebView();
   if (!userIsLoggedIn) return null;
   const rows = getPerformanceRows(currentAsset, baseCurrency, priceData);
@@ -93,15 +102,19 @@ export function YourPerformance({ userIsLoggedIn, userHasCurrency, currentAsset,
     return (
       <View style={styles.section}>
         <View style={styles.prompt}>
-          <UpsellContainer title={`Track your ${assetName}`} Icon={AssetsIllustration} Description={Description} actionText="Add Wallet" action={addWallet} />
+          <UpsellContainer
+            title={`Track your ${assetName}`}
+            Icon={AssetsIllustration}
+            Description={Description}
+            actionText="Add Wallet"
+            action={addWallet}
+          />
         </View>
       </View>
     );
   }
 
-  return (
-    <RowItemSection title="Your performance" rows={rows} style={styles.section} />
-  );
+  return <RowItemSection title="Your performance" rows={rows} style={styles.section} />;
 }
 
 const styles = StyleSheet.create({

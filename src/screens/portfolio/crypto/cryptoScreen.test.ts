@@ -53,11 +53,16 @@ describe('nextHolderFigures', () => {
   it('takes the reported figures, then the calculated ones when the balance choice says so', () => {
     const reported = nextHolderFigures(INITIAL_HOLDER_FIGURES, { ...args, currencies: [holding('BTC')] });
     expect(reported).toMatchObject({ userHasCurrency: true, amount: 1.5, marketValue: 150, portfolioSharePercent: 0.25 });
-    expect(nextHolderFigures(reported, { ...args, calculated: true, currencies: [holding('BTC')] })).toMatchObject({ amount: 2, marketValue: 200 });
+    expect(nextHolderFigures(reported, { ...args, calculated: true, currencies: [holding('BTC')] })).toMatchObject({
+      amount: 2,
+      marketValue: 200,
+    });
   });
 
   it('never counts a signed-out user as a holder', () => {
-    expect(nextHolderFigures(INITIAL_HOLDER_FIGURES, { ...args, isSignedIn: false, currencies: [holding('BTC')] }).userHasCurrency).toBe(false);
+    expect(nextHolderFigures(INITIAL_HOLDER_FIGURES, { ...args, isSignedIn: false, currencies: [holding('BTC')] }).userHasCurrency).toBe(
+      false,
+    );
   });
 
   it('keeps the last figures and record when the holding goes, and changes nothing without a list', () => {
@@ -114,7 +119,14 @@ describe('getTabSeries', () => {
     ['VALUE', 'values without balances', false, graph(null, value), line(100)],
     ['VALUE', 'neither history', true, graph(null, null), null],
   ] as const)('%s with %s, holder %s', (tab, _label, userHasCurrency, answer, expected) => {
-    const figures: CardFigures = { priceData: prices, price: 1, amount: 1, marketValue: 1, balancesValuesData: answer as CardFigures['balancesValuesData'], userHasCurrency };
+    const figures: CardFigures = {
+      priceData: prices,
+      price: 1,
+      amount: 1,
+      marketValue: 1,
+      balancesValuesData: answer as CardFigures['balancesValuesData'],
+      userHasCurrency,
+    };
     expect(getTabSeries(tab, figures)).toEqual(expected);
   });
 });

@@ -1,9 +1,4 @@
-import type {
-  ChartQueryQuery,
-  CryptoPortfolioQueryQuery,
-  PerformanceGraphListQueryQuery,
-  UserInfoQueryQuery,
-} from '@/api/graphql';
+import type { ChartQueryQuery, CryptoPortfolioQueryQuery, PerformanceGraphListQueryQuery, UserInfoQueryQuery } from '@/api/graphql';
 import { ChartTypes, type ChartPoint, type ChartSeries } from '@/components/chart/ChartTypes';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
@@ -72,7 +67,10 @@ export type CardFigures = {
 };
 
 /** The figure a tab shows above its chart at rest. */
-export function getTabFigure(chartType: AssetChartType, { price, amount, marketValue }: Pick<CardFigures, 'price' | 'amount' | 'marketValue'>) {
+export function getTabFigure(
+  chartType: AssetChartType,
+  { price, amount, marketValue }: Pick<CardFigures, 'price' | 'amount' | 'marketValue'>,
+) {
   if (chartType === ChartTypes.BALANCE) return amount;
   if (chartType === ChartTypes.VALUE) return marketValue;
   return price;
@@ -108,7 +106,13 @@ export type HolderFigures = {
   currentAsset: PortfolioHolding | null;
 };
 
-export const INITIAL_HOLDER_FIGURES: HolderFigures = { userHasCurrency: false, amount: 0, marketValue: 0, portfolioSharePercent: null, currentAsset: null };
+export const INITIAL_HOLDER_FIGURES: HolderFigures = {
+  userHasCurrency: false,
+  amount: 0,
+  marketValue: 0,
+  portfolioSharePercent: null,
+  currentAsset: null,
+};
 
 /**
  * The holder's figures after a new portfolio answer, sign-in state or balance choice. Without a
@@ -117,7 +121,12 @@ export const INITIAL_HOLDER_FIGURES: HolderFigures = { userHasCurrency: false, a
  */
 export function nextHolderFigures(
   previous: HolderFigures,
-  { currencies, isSignedIn, symbol, calculated }: { currencies: Holdings | null | undefined; isSignedIn: boolean; symbol: string; calculated: boolean },
+  {
+    currencies,
+    isSignedIn,
+    symbol,
+    calculated,
+  }: { currencies: Holdings | null | undefined; isSignedIn: boolean; symbol: string; calculated: boolean },
 ): HolderFigures {
   if (!currencies) return previous;
   const currentAsset = findHolding(currencies, symbol) ?? previous.currentAsset;

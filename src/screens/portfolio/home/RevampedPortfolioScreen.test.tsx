@@ -48,7 +48,9 @@ beforeEach(() => {
 
 describe('RevampedPortfolioScreen', () => {
   it('shows the branded loader until the all-time history answers, then the whole portfolio', async () => {
-    await renderHome(demoAnswers(), (request) => (request.variables.performanceDuration === 'ALL_TIME' && request.operationName === 'GetPerformanceHistory' ? 300 : 0));
+    await renderHome(demoAnswers(), (request) =>
+      request.variables.performanceDuration === 'ALL_TIME' && request.operationName === 'GetPerformanceHistory' ? 300 : 0,
+    );
     expect(screen.getByTestId('qb-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Your assets')).toBeNull();
 

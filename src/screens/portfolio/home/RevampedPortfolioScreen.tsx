@@ -6,12 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
 import { useGate } from '@/api/gates';
-import {
-  useGetPerformanceHistoryQuery,
-  useGetPerformanceSummaryQuery,
-  useProfileQuery,
-  useUserInfoQueryQuery,
-} from '@/api/graphql';
+import { useGetPerformanceHistoryQuery, useGetPerformanceSummaryQuery, useProfileQuery, useUserInfoQueryQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';

@@ -30,7 +30,11 @@ jest.mock('@/components/prices/useRealtimePrices', () => {
 
 const analytics = segmentClient as LocalAnalyticsClient;
 
-async function renderAssets(props: { showCalculatedBalances: boolean; baseCurrency?: typeof USD }, answers = demoAnswers(), delayMs?: () => number) {
+async function renderAssets(
+  props: { showCalculatedBalances: boolean; baseCurrency?: typeof USD },
+  answers = demoAnswers(),
+  delayMs?: () => number,
+) {
   const test = createPortfolioTestClient({ answers, delayMs });
   const Screen = () => <YourAssets showCalculatedBalances={props.showCalculatedBalances} baseCurrency={props.baseCurrency ?? USD} />;
   await renderPortfolioStack(test.client, { Portfolio: Screen }, { name: 'Portfolio' });
@@ -97,7 +101,12 @@ describe('YourAssets', () => {
   });
 
   it('shows the header alone when the holdings fail', async () => {
-    const answers = { ...demoAnswers(), portfolio: () => { throw new Error('boom'); } };
+    const answers = {
+      ...demoAnswers(),
+      portfolio: () => {
+        throw new Error('boom');
+      },
+    };
     const test = await renderAssets({ showCalculatedBalances: true }, answers);
     expect(await screen.findByText('Your assets')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryAllByTestId('asset-row-placeholder')).toHaveLength(0));

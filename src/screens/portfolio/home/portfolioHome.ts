@@ -17,7 +17,8 @@ export type PerformanceHistoryResult = {
   performanceHistory?: { edges?: readonly (PerformanceHistoryEdge | null)[] | null } | null;
 };
 
-export type HistoryField = 'marketValue' | 'costBasis' | 'netTotalDeposits' | 'netTotalWithdrawals' | 'returnOnInvestment' | 'totalReturnOnInvestment';
+export type HistoryField =
+  'marketValue' | 'costBasis' | 'netTotalDeposits' | 'netTotalWithdrawals' | 'returnOnInvestment' | 'totalReturnOnInvestment';
 
 export type HistoryPoint = ChartPoint;
 
@@ -47,8 +48,7 @@ export const HOME_HISTORY_DURATIONS = [
 
 export type HomeHistoryDuration = (typeof HOME_HISTORY_DURATIONS)[number];
 
-export const getHistoryEdges = (history: PerformanceHistoryResult | null | undefined) =>
-  history?.performanceHistory?.edges ?? undefined;
+export const getHistoryEdges = (history: PerformanceHistoryResult | null | undefined) => history?.performanceHistory?.edges ?? undefined;
 
 /** One chart point per edge, in the service's order; no edges list, or an empty one, gives an empty list. */
 export function formatChartData(history: PerformanceHistoryResult | null | undefined, field: HistoryField): HistoryPoint[] {
@@ -106,8 +106,7 @@ export function getHomeDefaultHeaderValue(summary: PerformanceSummaryResult | un
 
 type UserInfoResult = { userInfo?: { baseCurrency?: BaseCurrency | null } | null } | undefined;
 
-export const resolveBaseCurrency = (userInfo: UserInfoResult): BaseCurrency =>
-  userInfo?.userInfo?.baseCurrency ?? DEFAULT_BASE_CURRENCY;
+export const resolveBaseCurrency = (userInfo: UserInfoResult): BaseCurrency => userInfo?.userInfo?.baseCurrency ?? DEFAULT_BASE_CURRENCY;
 
 /** A horizontal scrub must not scroll the page; a touched point worth 0 leaves scrolling on. */
 export const isPageScrollEnabled = (selectedValue: number | null | undefined) => selectedValue == null || selectedValue === 0;

@@ -120,7 +120,11 @@ describe('Performance', () => {
       ['a gain in green', { totalReturnOnInvestment: 80 }, '$80.00', LightColors.alertGreen],
       ['zero in the default colour', { totalReturnOnInvestment: 0 }, '$0.00', LightColors.primaryText],
     ])('colours %s', async (_case, figures, text, color) => {
-      await renderPerformance({ chartType: 'TOTAL_RETURN', baseCurrency: USD, portfolioAllTimeData: { portfolio: { ...DEMO_SUMMARY, ...figures } } });
+      await renderPerformance({
+        chartType: 'TOTAL_RETURN',
+        baseCurrency: USD,
+        portfolioAllTimeData: { portfolio: { ...DEMO_SUMMARY, ...figures } },
+      });
       expect(within(screen.getByTestId('math-totalReturn')).getByTestId('math-totalReturn-result')).toHaveTextContent(text);
       expect(screen.getByTestId('math-totalReturn-result')).toHaveStyle({ color });
     });

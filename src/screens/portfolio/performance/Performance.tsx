@@ -84,7 +84,11 @@ export function Performance() {
 
   const segmentDurationChangeTrackEvent = useCallback(
     (type: string) => {
-      void segmentClient.track('Chart Type and Time Duration Selector', { source: SOURCE, duration: performanceDurationDaysToDescriptionMap.get(numDays), chartType: type });
+      void segmentClient.track('Chart Type and Time Duration Selector', {
+        source: SOURCE,
+        duration: performanceDurationDaysToDescriptionMap.get(numDays),
+        chartType: type,
+      });
     },
     [numDays],
   );

@@ -24,7 +24,10 @@ export const isPerformanceChartType = (value: unknown): value is PerformanceChar
  * The drawn line of a tab. Without an edges list (not arrived for this duration, or failed) it is
  * null on every tab, so the chart shows its empty state.
  */
-export function formatPrimaryLineData(history: PerformanceHistoryResult | undefined, chartType: PerformanceChartType): HistoryPoint[] | null {
+export function formatPrimaryLineData(
+  history: PerformanceHistoryResult | undefined,
+  chartType: PerformanceChartType,
+): HistoryPoint[] | null {
   const edges = getHistoryEdges(history);
   if (!edges) return null;
   if (chartType !== ChartTypes.TOTAL_RETURN) return formatChartData(history, 'marketValue');
@@ -38,7 +41,10 @@ export function formatPrimaryLineData(history: PerformanceHistoryResult | undefi
 }
 
 /** The dashed second line of the return tabs; "Value" has none. */
-export function formatSecondaryLineData(history: PerformanceHistoryResult | undefined, chartType: PerformanceChartType): HistoryPoint[] | undefined {
+export function formatSecondaryLineData(
+  history: PerformanceHistoryResult | undefined,
+  chartType: PerformanceChartType,
+): HistoryPoint[] | undefined {
   if (!getHistoryEdges(history)) return [];
   if (chartType === ChartTypes.UNREALIZED_RETURN) return formatChartData(history, 'costBasis');
   if (chartType === ChartTypes.TOTAL_RETURN) return formatChartData(history, 'netTotalDeposits');
@@ -46,7 +52,10 @@ export function formatSecondaryLineData(history: PerformanceHistoryResult | unde
 }
 
 /** What the header of a return tab reads: the service's return at each point. */
-export function formatHeaderData(history: PerformanceHistoryResult | undefined, chartType: PerformanceChartType): HistoryPoint[] | undefined {
+export function formatHeaderData(
+  history: PerformanceHistoryResult | undefined,
+  chartType: PerformanceChartType,
+): HistoryPoint[] | undefined {
   if (!getHistoryEdges(history)) return [];
   if (chartType === ChartTypes.UNREALIZED_RETURN) return formatChartData(history, 'returnOnInvestment');
   if (chartType === ChartTypes.TOTAL_RETURN) return formatChartData(history, 'totalReturnOnInvestment');

@@ -53,18 +53,9 @@ export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice
           <Sparkline uri={item.sparklines} />
           <PriceColumn>
             {livePrices ? (
-              <LiveRowPrice
-                store={livePrices}
-                symbol={item.symbol}
-                priceUsd={item.priceUsd}
-                baseCurrency={data?.userInfo?.baseCurrency}
-              />
+              <LiveRowPrice store={livePrices} symbol={item.symbol} priceUsd={item.priceUsd} baseCurrency={data?.userInfo?.baseCurrency} />
             ) : (
-              <PriceText
-                priceUsd={item.priceUsd}
-                realtimePrice={realtimePrice}
-                baseCurrency={data?.userInfo?.baseCurrency}
-              />
+              <PriceText priceUsd={item.priceUsd} realtimePrice={realtimePrice} baseCurrency={data?.userInfo?.baseCurrency} />
             )}
             <Spacer h={2} />
             <PerformanceTicker percent={item.percentChange24h} />

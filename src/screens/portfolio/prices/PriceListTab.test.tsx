@@ -25,7 +25,10 @@ jest.mock('@/api/realtimePricesApolloClient', () => {
   const { nodeFetch } = jest.requireActual('./testing');
   const g = globalThis as { __pricesUrl?: string };
   const fetch = (_url: string, init: RequestInit) => nodeFetch(g.__pricesUrl ?? '', init);
-  return { ...actual, realtimePricesApolloClient: actual.createRealtimePricesApolloClient({ fetch, analytics: { track: async () => undefined } }) };
+  return {
+    ...actual,
+    realtimePricesApolloClient: actual.createRealtimePricesApolloClient({ fetch, analytics: { track: async () => undefined } }),
+  };
 });
 
 const TIMEOUT = { timeout: 8000 };
@@ -59,7 +62,11 @@ const scrollToEnd = async () => {
 async function signedIn(screenComponent = PricesScreen, params?: object) {
   const token = await mintAccessToken(demoUser());
   const recorder = recordingFetch();
-  await renderPricesRoute(screenComponent, { client: createTestClient(server.apiUrl, token, recorder.fetch), email: demoUser().email, params });
+  await renderPricesRoute(screenComponent, {
+    client: createTestClient(server.apiUrl, token, recorder.fetch),
+    email: demoUser().email,
+    params,
+  });
   return recorder;
 }
 
@@ -132,7 +139,12 @@ describe('signed in', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Solana,/ })).toBeNull(), TIMEOUT);
     expect(recorder.named('WatchlistToggle').map((operation) => operation.variables)).toEqual([{ symbol: 'SOL' }]);
     // Fetched again from its first page; the other tab is left as it was.
-    expect(recorder.named('WatchlistPrices').slice(before).map((operation) => operation.variables.offset)).toEqual([0]);
+    expect(
+      recorder
+        .named('WatchlistPrices')
+        .slice(before)
+        .map((operation) => operation.variables.offset),
+    ).toEqual([0]);
     expect(recorder.named('Prices')).toHaveLength(1);
   }, 20_000);
 

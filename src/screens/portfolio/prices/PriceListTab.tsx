@@ -14,13 +14,7 @@ import { PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { EmptyView, ServerError } from '@/components';
-import {
-  createLivePriceStore,
-  readToggleResult,
-  toggleToastText,
-  useRealtimePrices,
-  type LivePriceStore,
-} from '@/components/prices';
+import { createLivePriceStore, readToggleResult, toggleToastText, useRealtimePrices, type LivePriceStore } from '@/components/prices';
 import { showQuickToast, showToast } from '@/components/Toast';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
@@ -249,14 +243,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
   const rowData = useMemo(() => ({ userInfo: { baseCurrency: baseCurrency as BaseCurrency | null } }), [baseCurrency]);
   const renderItem: ListRenderItem<PriceListItem> = useCallback(
     ({ item }) => (
-      <PriceListRow
-        item={item}
-        prices={prices}
-        data={rowData}
-        swipeable={isSignedIn}
-        onPress={onPressRow}
-        onToggle={onToggle}
-      />
+      <PriceListRow item={item} prices={prices} data={rowData} swipeable={isSignedIn} onPress={onPressRow} onToggle={onToggle} />
     ),
     [rowData, prices, isSignedIn, onPressRow, onToggle],
   );
@@ -275,19 +262,19 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     <>
       {feed}
       <FlashList
-      testID="price-list"
-      data={list.items}
-      keyExtractor={getRowKey}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        // The list's own spinner is never shown: the footer's spins while the list loads.
-        <RefreshControl refreshing={false} onRefresh={() => void refetchFirstPage()} tintColor={colors.midGrey} />
-      }
-      ListFooterComponent={loading || pageLoading ? <ActivityIndicator style={styles.footer} testID="price-list-loading" /> : null}
-      ListEmptyComponent={<EmptyBox>{loading ? null : <EmptyView message="No results found" />}</EmptyBox>}
-      contentContainerStyle={{ backgroundColor: colors.background }}
+        testID="price-list"
+        data={list.items}
+        keyExtractor={getRowKey}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          // The list's own spinner is never shown: the footer's spins while the list loads.
+          <RefreshControl refreshing={false} onRefresh={() => void refetchFirstPage()} tintColor={colors.midGrey} />
+        }
+        ListFooterComponent={loading || pageLoading ? <ActivityIndicator style={styles.footer} testID="price-list-loading" /> : null}
+        ListEmptyComponent={<EmptyBox>{loading ? null : <EmptyView message="No results found" />}</EmptyBox>}
+        contentContainerStyle={{ backgroundColor: colors.background }}
       />
     </>
   );

@@ -53,12 +53,7 @@ export function PricesScreen() {
   return (
     <PageContainer needsTopPadding={!isOffline}>
       <SearchRow>
-        <SearchBar
-          placeholder="Search token or asset..."
-          testID="prices-search-bar"
-          value={searchText}
-          onChangeText={setSearchText}
-        />
+        <SearchBar placeholder="Search token or asset..." testID="prices-search-bar" value={searchText} onChangeText={setSearchText} />
       </SearchRow>
       <TabView
         navigationState={{ index, routes: TOP_TABS }}

@@ -15,7 +15,6 @@ export type PriceListItem = {
   sparklines?: string | null;
 };
 
-
 /** One answer of the `Prices` or `WatchlistPrices` operation: both deliver their list under `prices`. */
 export type PriceListAnswer = {
   userInfo?: { baseCurrency?: BaseCurrency | null } | null;
@@ -106,7 +105,10 @@ export function acceptNextPage(list: HeldList, request: PageRequest, answer: Pri
  * The offset of the page to ask for when the end of the list is reached, or null for none: not while
  * the list is loading or a page is on its way, and never again once the service has sent everything.
  */
-export function nextPageOffset(list: HeldList, status: { loading: boolean; inFlightOffset: number | null; failedOffset: number | null }): number | null {
+export function nextPageOffset(
+  list: HeldList,
+  status: { loading: boolean; inFlightOffset: number | null; failedOffset: number | null },
+): number | null {
   if (status.loading || status.inFlightOffset !== null) return null;
   if (!list.answered || list.exhausted || list.received >= list.totalCount) return null;
   // A page that failed is not asked for again by scrolling alone; a pull or a new text starts over.

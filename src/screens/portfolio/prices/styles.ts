@@ -1,4 +1,3 @@
- 
 import { styled } from 'styled-components/native';
 
 export const RowPressable = styled.Pressable`

@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-
 import { createMainApolloClient } from '@/api/apolloClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import { memoryStorage } from '@/testing/memoryStorage';

@@ -28,7 +28,16 @@ export const DEMO_HISTORIES: Record<string, Edge[] | null> = {
 
 export const DEMO_HOLDINGS = [
   {
-    currency: { type: 'CRYPTO', cmcId: 1, symbol: 'BTC', name: 'Bitcoin', price: 60000, priceUsd: 60000, marketCap: 1, percentChange24h: 0.0123 },
+    currency: {
+      type: 'CRYPTO',
+      cmcId: 1,
+      symbol: 'BTC',
+      name: 'Bitcoin',
+      price: 60000,
+      priceUsd: 60000,
+      marketCap: 1,
+      percentChange24h: 0.0123,
+    },
     quantity: 0.015,
     reportedQuantity: 0.015,
     marketValue: 900,
@@ -36,7 +45,16 @@ export const DEMO_HOLDINGS = [
     portfolioPercent: 0.6,
   },
   {
-    currency: { type: 'CRYPTO', cmcId: 1027, symbol: 'ETH', name: 'Ethereum', price: 3000, priceUsd: 3000, marketCap: 1, percentChange24h: -0.05 },
+    currency: {
+      type: 'CRYPTO',
+      cmcId: 1027,
+      symbol: 'ETH',
+      name: 'Ethereum',
+      price: 3000,
+      priceUsd: 3000,
+      marketCap: 1,
+      percentChange24h: -0.05,
+    },
     quantity: 0.2,
     reportedQuantity: 0,
     marketValue: 600,
@@ -82,7 +100,13 @@ export function demoAnswers({
   displayedBalances = 'CALCULATED',
 }: DemoOptions = {}): Answers {
   return {
-    userInfo: () => ({ publicId: 'user-1', baseCurrency, displayedBalances, debugPermission: false, country: { name: 'United States', code: 'US' } }),
+    userInfo: () => ({
+      publicId: 'user-1',
+      baseCurrency,
+      displayedBalances,
+      debugPermission: false,
+      country: { name: 'United States', code: 'US' },
+    }),
     myProfile: () => ({ email: 'demo@example.com' }),
     portfolio: () => {
       if (summary instanceof Error) throw summary;
