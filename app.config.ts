@@ -19,6 +19,8 @@ const shared = {
   // The service's status page, opened from the maintenance screen.
   STATUS_PAGE_URL: setting('QB_STATUS_PAGE_URL', 'https://status.quillbarrow.com/'),
   HELP_CENTER_URL: setting('QB_HELP_CENTER_URL', 'https://help.quillbarrow.com'),
+  // The public marketing site: integration instructions, FAQ, security and legal pages.
+  MARKETING_SITE_URL: setting('QB_MARKETING_SITE_URL', 'https://quillbarrow.com'),
   APPSFLYER_WRITE_KEY: setting('QB_APPSFLYER_WRITE_KEY', 'devAppsflyerKey0000000'),
   // Empty turns error reporting off, as in development.
   SENTRY_DSN: setting('QB_SENTRY_DSN', ''),
