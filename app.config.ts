@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Plain data shared with the app: the build configuration can't load the app's TypeScript modules.
+import QUICK_ACTION_ITEMS from './src/navigation/quickActionItems.json';
+
 // Build settings. Values that must be real in a store build come from the environment of the build
 // machine; the defaults only serve development against the local service.
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
@@ -61,6 +64,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.quillbarrow.app', supportsTablet: false },
   android: { package: 'com.quillbarrow.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    // The home-screen shortcuts. iOS takes them from the build; Android gets them when the app starts.
+    ['expo-quick-actions', { iosActions: QUICK_ACTION_ITEMS.map(({ id, title, iosIcon }) => ({ id, title, icon: iosIcon })) }],
+  ],
   extra,
 });
