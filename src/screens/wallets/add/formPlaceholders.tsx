@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { useRoute } from '@/navigation/navigationService';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { BodySmall } from '@/theme';
 
@@ -9,12 +10,17 @@ import type { Integration } from './integration';
 export type FormInputs = { integration?: Integration; edit?: boolean; exchangeId?: string };
 
 const placeholderForm = (name: string) => {
-  const Form = ({ edit, exchangeId }: FormInputs) => (
-    <>
-      <PlaceholderScreen name={name} />
-      {edit ? <Text>Editing {exchangeId}</Text> : null}
-    </>
-  );
+  const Form = ({ integration: given, edit, exchangeId }: FormInputs) => {
+    const route = useRoute<'AddWalletForm'>();
+    const integration = given ?? route.params?.integration;
+    return (
+      <>
+        <PlaceholderScreen name={name} />
+        <Text>{`${edit ? 'Edit' : 'Add'} ${integration?.name ?? ''}`}</Text>
+        {edit ? <Text>Editing {exchangeId}</Text> : null}
+      </>
+    );
+  };
   Form.displayName = name;
   return Form;
 };
