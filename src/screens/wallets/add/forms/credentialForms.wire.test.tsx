@@ -1,7 +1,8 @@
+import * as Sentry from '@sentry/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withTestServer } from '../../../../../devserver/testing';
+import { controlNext, resetControl, withTestServer } from '../../../../../devserver/testing';
 import { GetIntegrations, GetWallets } from '@/api/graphql/documents';
 import type { GetIntegrationsQuery, GetWalletsQuery } from '@/api/graphql';
 import { createWireClient } from '@/testing/testClient';
@@ -10,7 +11,10 @@ import { renderStack } from '@/testing/renderStack';
 import type { Integration } from '../integration';
 import { ApiKeyAndSecretForm, ApiKeyForm, CustomerIdForm, PassphraseForm, type CredentialFormProps } from '.';
 
+jest.mock('@sentry/core', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
+
 const server = withTestServer();
+afterEach(() => resetControl(server()));
 
 const EXCHANGE_CODES = [
   ['account_already_linked', 'This account has already been added to Quillbarrow.'],
@@ -105,3 +109,28 @@ it('shows the text of every code the service answers, one after another in the s
   await act(() => Promise.resolve());
   wire.client.stop();
 }, 30_000);
+
+it.each([
+  ['a refusal', 'refuse', 'UpdateExchangeWithPassphrase', false],
+  ['a GraphQL error', 'fail', 'UpdateExchangeWithPassphrase', true],
+  ['a failed transport', 'transport', 'UpdateExchangeWithPassphrase', true],
+] as const)(
+  'after %s the edit form shows the generic error, and the next press goes through',
+  async (_, mode, operation, reported) => {
+    jest.mocked(Sentry.captureException).mockClear();
+    const wire = await createWireClient(server());
+    const binance = (await exchangesOf(wire)).find((exchange) => exchange?.name === 'Binance')!;
+    const integration = { slug: 'binance', name: 'Binance', category: 'Exchange', instructions: null } as Integration;
+    await open(wire, PassphraseForm, integration, { edit: true, exchangeId: binance.id!, integration });
+    await controlNext(server(), { operation, mode });
+    for (const label of ['API Key', 'API Secret', 'Passphrase']) await type(label, `${label} text`);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Binance' }));
+    expect(await screen.findByText('An error has occurred, please try again.', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(jest.mocked(Sentry.captureException).mock.calls.length > 0).toBe(reported);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Binance' }));
+    expect(await screen.findByTestId('route-AddWalletSuccess', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(wire.count(operation)).toBe(2);
+    wire.client.stop();
+  },
+  20_000,
+);
