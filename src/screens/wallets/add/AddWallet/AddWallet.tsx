@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { H1 } from '@/theme';
+
+import { useOfflineHeader } from '../useOfflineHeader';
+import { IntegrationList } from './IntegrationList';
+import { PickerContainer } from './styles';
+
+/** The first step of adding a wallet: every integration the service supports, searchable by name, symbol or address. */
+export function AddWallet() {
+  const [searchText, setSearchText] = useState('');
+  useOfflineHeader();
+  return (
+    <PickerContainer>
+      <H1 numberOfLines={1}>Add wallet</H1>
+      <SearchBar
+        placeholder="Search or paste wallet address/ENS domain..."
+        value={searchText}
+        onChangeText={setSearchText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Search integrations"
+      />
+      <IntegrationList searchText={searchText} />
+    </PickerContainer>
+  );
+}
