@@ -10,7 +10,7 @@ export { WalletsScreen } from '@/screens/wallets/WalletsScreen';
 export { WalletDetailsScreen } from '@/screens/wallets/WalletDetailsScreen';
 export { AddWallet } from '@/screens/wallets/add/AddWallet/AddWallet';
 export { AddWalletForm } from '@/screens/wallets/add/AddWalletForm';
-export { SuccessScreen } from '@/screens/wallets/SuccessScreen';
+export { SuccessScreen } from '@/screens/wallets/add/SuccessScreen';
 export { RenameWallet } from '@/screens/wallets/RenameWallet';
 export { UpdateExchangePage } from '@/screens/wallets/UpdateExchangePage';
 

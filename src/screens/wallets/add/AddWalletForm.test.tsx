@@ -56,7 +56,8 @@ it('shows a wallet without a mobile form as not supported, with the permissions 
 
 it('shows the form that connects the integration', async () => {
   await openForm(KRAKEN);
-  expect(screen.getByLabelText('PassphraseForm')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Add Kraken' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Passphrase')).toBeOnTheScreen();
 });
 
 describe('NotSupportedForm given an integration by another screen', () => {

@@ -4,17 +4,8 @@ import { useRoute } from '@/navigation/navigationService';
 
 import { chooseAddWalletForm, type AddWalletFormName } from './addWalletForm';
 import { CSVUploadForm } from './csvUpload/CSVUploadForm';
-import {
-  ApiKeyAndSecretForm,
-  ApiKeyForm,
-  CustomerIdForm,
-  MultiAddressForm,
-  PartnerForm,
-  PassphraseForm,
-  PublicAddressForm,
-  PublicXPubForm,
-  TwoXPubForm,
-} from './formPlaceholders';
+import { MultiAddressForm, PartnerForm, PublicAddressForm, PublicXPubForm, TwoXPubForm } from './formPlaceholders';
+import { ApiKeyAndSecretForm, ApiKeyForm, CustomerIdForm, PassphraseForm } from './forms';
 import { NotSupportedForm } from './notSupported/NotSupportedForm';
 import { useOfflineHeader } from './useOfflineHeader';
 

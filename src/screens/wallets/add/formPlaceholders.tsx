@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 
 import { useRoute } from '@/navigation/navigationService';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { BodySmall } from '@/theme';
 
 import type { Integration } from './integration';
 
@@ -30,19 +29,6 @@ export const PublicAddressForm = placeholderForm('PublicAddressForm');
 export const PublicXPubForm = placeholderForm('PublicXPubForm');
 export const TwoXPubForm = placeholderForm('TwoXPubForm');
 export const MultiAddressForm = placeholderForm('MultiAddressForm');
-export const ApiKeyAndSecretForm = placeholderForm('ApiKeyAndSecretForm');
-export const ApiKeyForm = placeholderForm('ApiKeyForm');
-export const CustomerIdForm = placeholderForm('CustomerIdForm');
-export const PassphraseForm = placeholderForm('PassphraseForm');
 export const PartnerForm = placeholderForm('PartnerForm');
 
-/** Stands in for the form kit's note on permissions. */
-export function ViewOnlyPermissionsText() {
-  return (
-    <BodySmall color="secondaryText">
-      {'We are only requesting '}
-      <BodySmall>view permissions</BodySmall>
-      {'. This does not give us access to your private keys nor the ability to move your funds.'}
-    </BodySmall>
-  );
-}
+export { ViewOnlyPermissionsText } from './form/ViewOnlyPermissionsText';
