@@ -4,9 +4,10 @@ import { useRoute } from '@/navigation/navigationService';
 
 import { chooseAddWalletForm, type AddWalletFormName } from './addWalletForm';
 import { CSVUploadForm } from './csvUpload/CSVUploadForm';
-import { MultiAddressForm, PartnerForm, PublicAddressForm, PublicXPubForm, TwoXPubForm } from './formPlaceholders';
+import { MultiAddressForm, PublicAddressForm, PublicXPubForm, TwoXPubForm } from './formPlaceholders';
 import { ApiKeyAndSecretForm, ApiKeyForm, CustomerIdForm, PassphraseForm } from './forms';
 import { NotSupportedForm } from './notSupported/NotSupportedForm';
+import { PartnerForm } from './partner/PartnerForm';
 import { useOfflineHeader } from './useOfflineHeader';
 
 /** Every form by its name; each reads the integration (and the pasted address) from the route itself. */

@@ -29,6 +29,5 @@ export const PublicAddressForm = placeholderForm('PublicAddressForm');
 export const PublicXPubForm = placeholderForm('PublicXPubForm');
 export const TwoXPubForm = placeholderForm('TwoXPubForm');
 export const MultiAddressForm = placeholderForm('MultiAddressForm');
-export const PartnerForm = placeholderForm('PartnerForm');
 
 export { ViewOnlyPermissionsText } from './form/ViewOnlyPermissionsText';
