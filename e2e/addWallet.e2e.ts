@@ -58,17 +58,20 @@ step('the empty portfolio opens the picker, which lists the catalogue by rank', 
 });
 
 step('a search by name finds the integration and each kind opens its own form or screen', async () => {
-  const cases: [string, string, string][] = [
-    ['kraken', 'Kraken', 'ApiKeyAndSecretForm'],
-    ['BITSTAMP', 'Bitstamp', 'CustomerIdForm'],
-    ['coinbase', 'Coinbase', 'PartnerForm'],
-    ['electrum', 'Electrum', 'TwoXPubForm'],
-    ['ada', 'Cardano', 'PublicAddressForm'],
+  const placeholder = (form: string) => page.getByLabel(form, { exact: true }).filter({ visible: true });
+  const cases: [string, string, () => ReturnType<typeof shown>][] = [
+    ['kraken', 'Kraken', () => shown('API Secret')],
+    ['BITSTAMP', 'Bitstamp', () => shown('Customer ID')],
+    ['kucoin', 'KuCoin', () => shown('Passphrase')],
+    ['swyftx', 'Swyftx', () => shown('API Key')],
+    ['coinbase', 'Coinbase', () => shown('Continue with Coinbase')],
+    ['electrum', 'Electrum', () => placeholder('TwoXPubForm')],
+    ['ada', 'Cardano', () => placeholder('PublicAddressForm')],
   ];
   for (const [text, name, form] of cases) {
     await openIntegration(text, name);
-    await shown(`Add ${name}`).waitFor();
-    await page.getByLabel(form, { exact: true }).filter({ visible: true }).waitFor();
+    await shown(`Add ${name}`).first().waitFor();
+    await form().waitFor();
     await back();
   }
 
