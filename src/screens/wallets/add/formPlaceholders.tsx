@@ -29,5 +29,3 @@ export const PublicAddressForm = placeholderForm('PublicAddressForm');
 export const PublicXPubForm = placeholderForm('PublicXPubForm');
 export const TwoXPubForm = placeholderForm('TwoXPubForm');
 export const MultiAddressForm = placeholderForm('MultiAddressForm');
-
-export { ViewOnlyPermissionsText } from './form/ViewOnlyPermissionsText';
