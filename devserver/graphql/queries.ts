@@ -353,15 +353,16 @@ export function jobStatus(account: Account, jobId: string, at = Date.now()) {
         errorMessage: null,
         warningMessage: null,
       };
+    // The addresses that could be read are imported; the job still fails, with the service's message.
     case 'some':
       return {
-        status: 'FINISHED',
+        status: 'FAILED',
         isStatusFinal: true,
-        success: true,
+        success: false,
         error: 'failed_to_import_some_addresses',
-        successMessage: 'Imported your wallet.',
-        errorMessage: null,
-        warningMessage: 'Some addresses could not be imported.',
+        successMessage: null,
+        errorMessage: 'Some of the addresses could not be imported. Please check them and try again.',
+        warningMessage: null,
       };
     case 'all':
       return {

@@ -4,8 +4,17 @@ import { useRoute } from '@/navigation/navigationService';
 
 import { chooseAddWalletForm, type AddWalletFormName } from './addWalletForm';
 import { CSVUploadForm } from './csvUpload/CSVUploadForm';
-import { MultiAddressForm, PartnerForm, PublicAddressForm, PublicXPubForm, TwoXPubForm } from './formPlaceholders';
-import { ApiKeyAndSecretForm, ApiKeyForm, CustomerIdForm, PassphraseForm } from './forms';
+import { PartnerForm } from './formPlaceholders';
+import {
+  ApiKeyAndSecretForm,
+  ApiKeyForm,
+  CustomerIdForm,
+  MultiAddressForm,
+  PassphraseForm,
+  PublicAddressForm,
+  PublicXPubForm,
+  TwoXPubForm,
+} from './forms';
 import { NotSupportedForm } from './notSupported/NotSupportedForm';
 import { useOfflineHeader } from './useOfflineHeader';
 

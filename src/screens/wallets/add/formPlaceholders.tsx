@@ -19,10 +19,6 @@ const placeholderForm = (name: string) => {
 };
 
 // Stand-ins for the forms that aren't in this version of the app yet.
-export const PublicAddressForm = placeholderForm('PublicAddressForm');
-export const PublicXPubForm = placeholderForm('PublicXPubForm');
-export const TwoXPubForm = placeholderForm('TwoXPubForm');
-export const MultiAddressForm = placeholderForm('MultiAddressForm');
 export const PartnerForm = placeholderForm('PartnerForm');
 
 export { ViewOnlyPermissionsText } from './form/ViewOnlyPermissionsText';
