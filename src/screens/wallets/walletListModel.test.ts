@@ -131,8 +131,8 @@ describe('getSections', () => {
       const item = only(getSections(answer({ localWallets: [wallet] }), true));
       expect(item.assetLength).toBe(2);
       expect(item.assets).toHaveLength(3);
-      expect(item.assets[0]).toMatchObject({ id: 'wal-1', value: 30, calculatedValue: 75, calculatedValueWithoutTokens: 28 });
-      expect(item.assets.slice(1).map((asset) => (asset as Token).sanitizedCryptoSymbol)).toEqual(['LINK', 'UNI']);
+      expect(item.assets![0]).toMatchObject({ id: 'wal-1', value: 30, calculatedValue: 75, calculatedValueWithoutTokens: 28 });
+      expect(item.assets!.slice(1).map((asset) => (asset as Token).sanitizedCryptoSymbol)).toEqual(['LINK', 'UNI']);
       // The cached record keeps its own value.
       expect(wallet.value).toBe(80);
     });
@@ -152,7 +152,7 @@ describe('getSections', () => {
       ),
     );
     expect(item.assetLength).toBe(2);
-    expect(item.assets.map((asset) => (asset as Balance).sanitizedCryptoSymbol)).toEqual(['A', 'B', 'C']);
+    expect(item.assets!.map((asset) => (asset as Balance).sanitizedCryptoSymbol)).toEqual(['A', 'B', 'C']);
     expect(item.syncInfo).toBeUndefined();
   });
 

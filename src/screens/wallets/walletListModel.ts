@@ -1,13 +1,14 @@
 import { getCurrencyIconURL } from '@/api/endpoints';
 import type {
   BalanceFieldsFragment,
+  ExchangeFieldsFragment,
   GetWalletsQuery,
   TokenFieldsFragment,
   WalletFieldsFragment,
   WalletsQuery,
 } from '@/api/graphql';
 import { Wallets } from '@/api/graphql/documents/wallets';
-import { WalletTypeEntity, type AccountType } from '@/api/graphql/enums';
+import { WalletTypeEntity } from '@/api/graphql/enums';
 import { BalanceFields, CurrencyFields, ExchangeFields, TokenFields, WalletFields } from '@/api/graphql/fragments';
 
 // The documents other screens select wallet records with, and refetch the lists by, under the names
@@ -24,24 +25,25 @@ export type WalletsAnswer = GetWalletsQuery | WalletsQuery;
 
 export type SyncInfo = { lastSynced?: string | null; isSyncing?: boolean | null; willBeDeleted?: boolean | null };
 
-/** One asset of an entry, as the service sent it: an exchange's sub-wallet, a wallet's own coin, a token or a balance. */
+/** One asset of a list entry: an exchange's sub-wallet, a local wallet's coin or token, or an imported balance. */
 export type WalletAsset = WalletFieldsFragment | TokenFieldsFragment | BalanceFieldsFragment;
 
-export type WalletCurrency = NonNullable<WalletFieldsFragment['currency']>;
-
-/** One row of a wallets list, handed whole to the wallet details and on to its actions sheet. */
+/**
+ * One row of a wallets list, built anew from the wallets query on every build and handed whole to
+ * the wallet details screen and its actions sheet.
+ */
 export type WalletListItem = {
-  id: string;
-  type: WalletTypeEntity;
-  name: string | null;
-  value: number | null;
-  assetLength: number;
-  assets: WalletAsset[];
+  id?: string;
+  type?: WalletTypeEntity;
+  name?: string | null;
+  value?: number | null;
+  assetLength?: number;
+  assets?: WalletAsset[];
   syncInfo?: SyncInfo | null;
-  accountType?: AccountType | null;
+  accountType?: ExchangeFieldsFragment['type'];
   imageUrl?: string | null;
   errors?: (string | null)[] | null;
-  currency?: WalletCurrency | null;
+  currency?: WalletFieldsFragment['currency'];
   address?: string | null;
 };
 
@@ -117,7 +119,7 @@ function getExchangeSections(data: Answer, showCalculatedBalances: boolean): Wal
         assets: wallets,
         imageUrl: exchange.imageUrl,
         syncInfo: exchange.syncInfo,
-        errors: 'errors' in exchange ? exchange.errors : undefined,
+        errors: (exchange as { errors?: (string | null)[] | null }).errors,
       };
     }),
   };
@@ -209,7 +211,7 @@ const KIND_TITLES: Record<WalletTypeEntity, string> = {
 
 /** What a row is called: its name, else its address, else its kind, so an unnamed entry is never a blank row. */
 export function getWalletTitle(item: Pick<WalletListItem, 'name' | 'address' | 'type'>): string {
-  return item.name?.trim() || item.address?.trim() || KIND_TITLES[item.type] || 'Wallet';
+  return item.name?.trim() || item.address?.trim() || (item.type && KIND_TITLES[item.type]) || 'Wallet';
 }
 
 /**
