@@ -22,7 +22,19 @@ type Token = NonNullable<NonNullable<Local['tokens']>[number]>;
 const idle = { lastSynced: '2024-05-01T10:00:00', isSyncing: false, willBeDeleted: false };
 
 const exchange = (over: Partial<Exchange> = {}): Exchange =>
-  ({ id: 'exc-1', name: 'Binance', type: 'BINANCE', value: 120, calculatedValue: 100, imageUrl: null, syncInfo: idle, errors: [], warnings: [], wallets: [], ...over }) as Exchange;
+  ({
+    id: 'exc-1',
+    name: 'Binance',
+    type: 'BINANCE',
+    value: 120,
+    calculatedValue: 100,
+    imageUrl: null,
+    syncInfo: idle,
+    errors: [],
+    warnings: [],
+    wallets: [],
+    ...over,
+  }) as Exchange;
 
 const local = (over: Partial<Local> = {}): Local =>
   ({
@@ -49,7 +61,15 @@ const balance = (symbol: string, value: number | null, calculatedValue: number |
 const token = (symbol: string, value: number): Token => ({ sanitizedCryptoSymbol: symbol, value, calculatedValue: value }) as Token;
 
 const custom = (over: Partial<Custom> = {}): Custom =>
-  ({ id: 'cus-1', name: 'Ledger export', value: 50, balances: [balance('BTC', 40, 35)], userAssetBalances: [], syncInfo: idle, ...over }) as Custom;
+  ({
+    id: 'cus-1',
+    name: 'Ledger export',
+    value: 50,
+    balances: [balance('BTC', 40, 35)],
+    userAssetBalances: [],
+    syncInfo: idle,
+    ...over,
+  }) as Custom;
 
 const answer = (over: Partial<Answer> = {}): Answer =>
   ({
@@ -98,13 +118,19 @@ describe('getSections', () => {
     ${true}    | ${0}            | ${120}
     ${true}    | ${null}         | ${120}
     ${false}   | ${100}          | ${120}
-  `('values an exchange at $expected (calculated mode $calculated, calculated value $calculatedValue)', ({ calculated, calculatedValue, expected }) => {
-    expect(only(getSections(answer({ exchanges: [exchange({ calculatedValue })] }), calculated)).value).toBe(expected);
-  });
+  `(
+    'values an exchange at $expected (calculated mode $calculated, calculated value $calculatedValue)',
+    ({ calculated, calculatedValue, expected }) => {
+      expect(only(getSections(answer({ exchanges: [exchange({ calculatedValue })] }), calculated)).value).toBe(expected);
+    },
+  );
 
   it('values imported wallets and other transactions by their value alone', () => {
     const sections = getSections(
-      answer({ customWallets: [custom()], otherTransactions: { id: 'o', name: 'Other', value: 7, balances: [balance('ETH', 9, 3)], userAssetBalances: [] } }),
+      answer({
+        customWallets: [custom()],
+        otherTransactions: { id: 'o', name: 'Other', value: 7, balances: [balance('ETH', 9, 3)], userAssetBalances: [] },
+      }),
       true,
     );
     expect(sections.map((section) => section.data[0].value)).toEqual([50, 7]);
@@ -114,7 +140,14 @@ describe('getSections', () => {
     const errors = ['We failed to sync your account. Please check your API keys and permissions.'];
     const sub = local({ id: 'sub-1' });
     const item = only(getSections(answer({ exchanges: [exchange({ imageUrl: 'https://x/b.png', errors, wallets: [sub, sub] })] }), false));
-    expect(item).toMatchObject({ id: 'exc-1', type: 'exchange', accountType: 'BINANCE', imageUrl: 'https://x/b.png', errors, assetLength: 2 });
+    expect(item).toMatchObject({
+      id: 'exc-1',
+      type: 'exchange',
+      accountType: 'BINANCE',
+      imageUrl: 'https://x/b.png',
+      errors,
+      assetLength: 2,
+    });
     expect(item.syncInfo).toEqual(idle);
   });
 
@@ -144,7 +177,7 @@ describe('getSections', () => {
     });
   });
 
-  it('lists an imported wallet\'s balances then its user asset balances, counting only the balances', () => {
+  it("lists an imported wallet's balances then its user asset balances, counting only the balances", () => {
     const item = only(
       getSections(
         answer({ customWallets: [custom({ balances: [balance('A', 1), balance('B', 2)], userAssetBalances: [balance('C', 3)] })] }),
@@ -188,7 +221,13 @@ describe('search', () => {
   const names = (text: string) => filterSections(sections, text).map((section) => [section.title, section.data.map(getWalletTitle)]);
 
   it.each([
-    ['', [['Exchanges', ['Savings']], ['Wallets', ['Main wallet', 'my main', '0xdeadbeef']]]],
+    [
+      '',
+      [
+        ['Exchanges', ['Savings']],
+        ['Wallets', ['Main wallet', 'my main', '0xdeadbeef']],
+      ],
+    ],
     ['MAIN', [['Wallets', ['Main wallet', 'my main']]]],
     ['  sav ', [['Exchanges', ['Savings']]]],
     ['DEADBEEF', [['Wallets', ['0xdeadbeef']]]],

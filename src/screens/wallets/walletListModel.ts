@@ -67,7 +67,8 @@ export const isHardcodedBackendError = (errorText: string | null | undefined): b
 type Answer = NonNullable<WalletsAnswer>;
 type RawExchange = NonNullable<NonNullable<Answer['exchanges']>[number]>;
 type RawLocalWallet = NonNullable<NonNullable<Answer['localWallets']>[number]>;
-type RawImportedWallet = NonNullable<NonNullable<GetWalletsQuery['customWallets']>[number]> | NonNullable<NonNullable<WalletsQuery['customWallets']>[number]>;
+type RawImportedWallet =
+  NonNullable<NonNullable<GetWalletsQuery['customWallets']>[number]> | NonNullable<NonNullable<WalletsQuery['customWallets']>[number]>;
 type Synced = { syncInfo?: SyncInfo | null } | null | undefined;
 
 const syncOf = (record: unknown): SyncInfo | null | undefined => (record as Synced)?.syncInfo;
@@ -76,7 +77,8 @@ export const isExchangeBeingDeleted = (exchange: RawExchange | null | undefined)
 export const isExchangeSyncing = (exchange: RawExchange | null | undefined) =>
   syncOf(exchange)?.isSyncing === true || isExchangeBeingDeleted(exchange);
 export const isWalletBeingDeleted = (wallet: RawLocalWallet | null | undefined) => syncOf(wallet)?.willBeDeleted === true;
-export const isWalletSyncing = (wallet: RawLocalWallet | null | undefined) => syncOf(wallet)?.isSyncing === true || isWalletBeingDeleted(wallet);
+export const isWalletSyncing = (wallet: RawLocalWallet | null | undefined) =>
+  syncOf(wallet)?.isSyncing === true || isWalletBeingDeleted(wallet);
 export const isCustomWalletBeingDeleted = (wallet: RawImportedWallet | null | undefined) => syncOf(wallet)?.willBeDeleted === true;
 /** Imported wallets never sync; only their removal keeps a list waiting. */
 export const isCustomWalletSyncing = (wallet: RawImportedWallet | null | undefined) => isCustomWalletBeingDeleted(wallet);
@@ -184,7 +186,9 @@ function getOtherTransactionsWalletSection(data: Answer): WalletListSection | nu
   if (!other?.id || (other.balances && present(other.balances).length === 0)) return null;
   return {
     title: SECTION_TITLES.otherTransactions,
-    data: [{ id: other.id, type: WalletTypeEntity.OtherTransactions, name: other.name, value: other.value ?? null, ...balanceAssets(other) }],
+    data: [
+      { id: other.id, type: WalletTypeEntity.OtherTransactions, name: other.name, value: other.value ?? null, ...balanceAssets(other) },
+    ],
   };
 }
 
