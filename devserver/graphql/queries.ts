@@ -230,16 +230,19 @@ export const queryResolvers = {
     jobStatus(requireAccount(context), args.jobId),
   exchanges: (_: unknown, __: unknown, context: MainContext) => {
     const account = requireAccount(context);
+    context.world.startRunning(account);
     const base = context.world.baseCurrency(account);
     return account.exchanges.map((exchange) => exchangeView(context.world, account, exchange, base));
   },
   localWallets: (_: unknown, __: unknown, context: MainContext) => {
     const account = requireAccount(context);
+    context.world.startRunning(account);
     const base = context.world.baseCurrency(account);
     return account.localWallets.map((wallet) => localWalletView(context.world, wallet, base));
   },
   customWallets: (_: unknown, __: unknown, context: MainContext) => {
     const account = requireAccount(context);
+    context.world.startRunning(account);
     return account.customWallets.map((wallet) => customWalletView(context, account, wallet));
   },
   otherTransactions: (_: unknown, __: unknown, context: MainContext) => {
