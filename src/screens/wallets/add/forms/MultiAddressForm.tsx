@@ -46,11 +46,11 @@ function MultiAddressFormContent({ integration }: { integration: Integration }) 
   const { description, placeholder } = getIntegrationDescriptions({ name: integration.name, isMultiAddress: true });
   const title = formTitle(integration.name);
 
-  const submit = () => {
+  const submit = async () => {
     if (waitingNow.current) return;
     setWaiting(true);
-    form.setServerError('');
-    createMultiAddressWallet({ publicKeys: form.texts.publicKeys, accountTypeSlug: integration.slug });
+    // The last failure stays on show until the new job has started.
+    if (await createMultiAddressWallet({ publicKeys: form.texts.publicKeys, accountTypeSlug: integration.slug })) form.setServerError('');
   };
 
   return (

@@ -62,19 +62,28 @@ export function useAddMultiAddressWallet({ onCompleted, onError }: Callbacks = {
     else callbacks.current.onError?.(outcome.error);
   }, [data, error, job]);
 
-  const createMultiAddressWallet = async ({ publicKeys, accountTypeSlug }: { publicKeys: string; accountTypeSlug?: string | null }) => {
+  /** Resolves to whether the job started; its end comes through the callbacks. */
+  const createMultiAddressWallet = async ({
+    publicKeys,
+    accountTypeSlug,
+  }: {
+    publicKeys: string;
+    accountTypeSlug?: string | null;
+  }): Promise<boolean> => {
     try {
       const answer = (await addMultiAddress({ variables: { multiAddressInput: { publicKeys, accountTypeSlug } } })).data?.addMultiAddress;
       if (answer?.success === true && answer.jobId) {
         runs.current += 1;
         setJob({ id: answer.jobId, run: runs.current });
-        return;
+        return true;
       }
       // Without a job there is nothing to follow: a start without its id failed too.
       callbacks.current.onError?.(answer?.error || AddWalletErrors.UnknownError);
+      return false;
     } catch (startError) {
       logError(startError, 'Could not start the multi-address import');
       callbacks.current.onError?.(AddWalletErrors.UnknownError);
+      return false;
     }
   };
 
