@@ -56,7 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'quillbarrow',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: setting('QB_AUTH_SCHEME', 'quillbarrow'),
+  // The hosted log-in's scheme first; partner exchanges always redirect to quillbarrow://<slug>-oauth.
+  scheme: [...new Set([setting('QB_AUTH_SCHEME', 'quillbarrow'), 'quillbarrow'])],
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.quillbarrow.app', supportsTablet: false },
   android: { package: 'com.quillbarrow.app' },

@@ -12,7 +12,7 @@ export { AddWallet } from '@/screens/wallets/add/AddWallet/AddWallet';
 export { AddWalletForm } from '@/screens/wallets/add/AddWalletForm';
 export { SuccessScreen } from '@/screens/wallets/add/SuccessScreen';
 export { RenameWallet } from '@/screens/wallets/RenameWallet';
-export { UpdateExchangePage } from '@/screens/wallets/UpdateExchangePage';
+export { UpdateExchangePage } from '@/screens/wallets/add/update/UpdateExchangePage';
 
 export { TransactionsScreen } from '@/screens/transactions/TransactionsScreen';
 export { TransactionsDetails } from '@/screens/transactions/TransactionsDetails';

@@ -4,7 +4,6 @@ import { useRoute } from '@/navigation/navigationService';
 
 import { chooseAddWalletForm, type AddWalletFormName } from './addWalletForm';
 import { CSVUploadForm } from './csvUpload/CSVUploadForm';
-import { PartnerForm } from './formPlaceholders';
 import {
   ApiKeyAndSecretForm,
   ApiKeyForm,
@@ -16,6 +15,7 @@ import {
   TwoXPubForm,
 } from './forms';
 import { NotSupportedForm } from './notSupported/NotSupportedForm';
+import { PartnerForm } from './partner/PartnerForm';
 import { useOfflineHeader } from './useOfflineHeader';
 
 /** Every form by its name; each reads the integration (and the pasted address) from the route itself. */

@@ -5,7 +5,7 @@ import { H1 } from '@/theme';
 
 import { useOfflineHeader } from '../useOfflineHeader';
 import { IntegrationList } from './IntegrationList';
-import { PickerContainer } from './styles';
+import { ListContainer, PickerContainer, SearchRow } from './styles';
 
 /** The first step of adding a wallet: every integration the service supports, searchable by name, symbol or address. */
 export function AddWallet() {
@@ -14,15 +14,19 @@ export function AddWallet() {
   return (
     <PickerContainer>
       <H1 numberOfLines={1}>Add wallet</H1>
-      <SearchBar
-        placeholder="Search or paste wallet address/ENS domain..."
-        value={searchText}
-        onChangeText={setSearchText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Search integrations"
-      />
-      <IntegrationList searchText={searchText} />
+      <SearchRow>
+        <SearchBar
+          placeholder="Search or paste wallet address/ENS domain..."
+          value={searchText}
+          onChangeText={setSearchText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="Search integrations"
+        />
+      </SearchRow>
+      <ListContainer>
+        <IntegrationList searchText={searchText} />
+      </ListContainer>
     </PickerContainer>
   );
 }

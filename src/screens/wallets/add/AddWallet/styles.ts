@@ -48,3 +48,13 @@ export const EmptyContainer = styled(View)`
   gap: 12px;
   padding: 24px;
 `;
+
+/** The search box grows to fill its row, so the row fixes its height. */
+export const SearchRow = styled(View)`
+  flex-direction: row;
+  height: 40px;
+`;
+
+export const ListContainer = styled(View)`
+  flex: 1;
+`;

@@ -14,6 +14,8 @@ import type { Integration } from '../integration';
 
 import { credentialOutcome, type CredentialAnswer } from './credentialForm';
 
+export { useFormIntegration };
+
 /**
  * What the re-authentication page passes to put a form in edit mode: `edit`, the connected
  * exchange's `exchangeId` and the `integration` built from it. Without them a form adds a new

@@ -5,7 +5,7 @@ import { segmentClient } from '@/api/segmentClient';
 import { useRoute } from '@/navigation/navigationService';
 import { BaseColors, BodyBig, H1, H3 } from '@/theme';
 
-import { ViewOnlyPermissionsText } from '../formPlaceholders';
+import { ViewOnlyPermissionsText } from '../form/ViewOnlyPermissionsText';
 import type { Integration } from '../integration';
 import { ContainerBody as NotSupportedContainerBody, FormContainer } from './styles';
 
