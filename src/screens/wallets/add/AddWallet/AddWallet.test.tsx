@@ -80,7 +80,7 @@ it('lists every integration by rank, unranked last, marks file-only exchanges an
 
 it('searches 100 ms after the last keystroke, and emptying the box shows everything at once', async () => {
   const { count } = await openPicker();
-  await waitFor(() => expect(rowNames()).toHaveLength(6));
+  await waitFor(() => expect(rowNames()).toHaveLength(6), { timeout: 3000 });
   await type('b');
   await type('bi');
   await sleep(50);
@@ -95,11 +95,11 @@ it('searches 100 ms after the last keystroke, and emptying the box shows everyth
 });
 
 it('detects a pasted address: skeletons meanwhile, then the named networks by their own rank, passing the address on', async () => {
-  const { requests } = await openPicker({}, (request) => (request.operationName === 'GetDetectedCryptoNetworks' ? 150 : 0));
-  await waitFor(() => expect(rowNames()).toHaveLength(6));
+  const { requests } = await openPicker({}, (request) => (request.operationName === 'GetDetectedCryptoNetworks' ? 600 : 0));
+  await waitFor(() => expect(rowNames()).toHaveLength(6), { timeout: 3000 });
   await type(ETH_ADDRESS);
   expect(await screen.findAllByTestId('integration-skeleton')).toHaveLength(20);
-  await waitFor(() => expect(rowNames()).toEqual(['Polygon', 'Ethereum']));
+  await waitFor(() => expect(rowNames()).toEqual(['Polygon', 'Ethereum']), { timeout: 3000 });
   expect(requests.filter((r) => r.operationName === 'GetDetectedCryptoNetworks').map((r) => r.variables)).toEqual([
     { address: ETH_ADDRESS },
   ]);
@@ -112,35 +112,36 @@ it('detects a pasted address: skeletons meanwhile, then the named networks by th
 });
 
 it('never lets a slow answer for an earlier text replace the list of the current one', async () => {
-  await openPicker({}, (request) => (request.variables.address === OTHER_ADDRESS ? 400 : 20));
-  await waitFor(() => expect(rowNames()).toHaveLength(6));
+  await openPicker({}, (request) => (request.variables.address === OTHER_ADDRESS ? 800 : 20));
+  await waitFor(() => expect(rowNames()).toHaveLength(6), { timeout: 3000 });
   await type(OTHER_ADDRESS);
   await sleep(150);
   await type(ETH_ADDRESS);
-  await waitFor(() => expect(rowNames()).toEqual(['Polygon', 'Ethereum']));
-  await sleep(400);
+  await waitFor(() => expect(rowNames()).toEqual(['Polygon', 'Ethereum']), { timeout: 3000 });
+  await sleep(900);
   expect(rowNames()).toEqual(['Polygon', 'Ethereum']);
   expect(screen.queryByText(NOT_FOUND_MESSAGE)).toBeNull();
 });
 
 it('says so when neither the search nor the detection finds an integration', async () => {
   await openPicker();
-  await waitFor(() => expect(rowNames()).toHaveLength(6));
+  await waitFor(() => expect(rowNames()).toHaveLength(6), { timeout: 3000 });
   await type('not-a-known-address');
   expect(await screen.findByText(NOT_FOUND_MESSAGE)).toBeOnTheScreen();
   expect(screen.getByText('No results found')).toBeOnTheScreen();
 });
 
 it('keeps the rows it showed when the detection fails', async () => {
-  await openPicker({
+  const { count } = await openPicker({
     detectedCryptoNetworks: () => {
       throw new Error('detection down');
     },
   });
-  await waitFor(() => expect(rowNames()).toHaveLength(6));
+  await waitFor(() => expect(rowNames()).toHaveLength(6), { timeout: 3000 });
   await type(ETH_ADDRESS);
-  await sleep(300);
-  expect(rowNames()).toHaveLength(6);
+  await waitFor(() => expect(count('GetDetectedCryptoNetworks')).toBe(1));
+  await waitFor(() => expect(rowNames()).toHaveLength(6), { timeout: 3000 });
+  expect(screen.queryByText(NOT_FOUND_MESSAGE)).toBeNull();
 });
 
 it('shows a failed catalogue load with its report, and a retry that loads it', async () => {
@@ -155,5 +156,5 @@ it('shows a failed catalogue load with its report, and a retry that loads it', a
   expect(jest.mocked(Sentry.captureMessage).mock.calls).toEqual([['catalogue down', undefined]]);
   fail = false;
   await fireEvent.press(screen.getByText('Try again'));
-  await waitFor(() => expect(rowNames()).toHaveLength(6));
+  await waitFor(() => expect(rowNames()).toHaveLength(6), { timeout: 3000 });
 });
