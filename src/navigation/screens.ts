@@ -14,7 +14,7 @@ export { SuccessScreen } from '@/screens/wallets/SuccessScreen';
 export { RenameWallet } from '@/screens/wallets/RenameWallet';
 export { UpdateExchangePage } from '@/screens/wallets/UpdateExchangePage';
 
-export { TransactionsScreen } from '@/screens/transactions/TransactionsScreen';
+export { TransactionsScreen } from '@/screens/transactions/list/TransactionsScreen';
 export { TransactionsDetails } from '@/screens/transactions/TransactionsDetails';
 export { TransactionTagsScreen } from '@/screens/transactions/TransactionTagsScreen';
 
