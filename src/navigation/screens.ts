@@ -15,8 +15,8 @@ export { RenameWallet } from '@/screens/wallets/RenameWallet';
 export { UpdateExchangePage } from '@/screens/wallets/UpdateExchangePage';
 
 export { TransactionsScreen } from '@/screens/transactions/list/TransactionsScreen';
-export { TransactionsDetails } from '@/screens/transactions/TransactionsDetails';
-export { TransactionTagsScreen } from '@/screens/transactions/TransactionTagsScreen';
+export { TransactionsDetails } from '@/screens/transactions/details/TransactionsDetails';
+export { TransactionTagsScreen } from '@/screens/transactions/tags/TransactionTagsScreen';
 
 export { ProfileScreen } from '@/screens/settings/ProfileScreen';
 export { NotificationSettingsScreen } from '@/screens/settings/NotificationSettingsScreen';

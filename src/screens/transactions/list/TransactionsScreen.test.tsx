@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
-import { useRoute } from '@/navigation/navigationService';
+import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
 import { createTestClient, type Answers, type SentRequest } from '@/testing/testClient';
 
@@ -65,13 +65,20 @@ function answersFor(pages: Record<number, Page | (() => Page)>, extra: Answers =
   };
 }
 
-/** Stands in for the web view: shows what it was opened with and closes as the page would ask it to. */
+/** Stands in for the web view: shows what it was opened with and, when the page asks, goes back and calls back. */
 function WebViewStandIn() {
   const params = useRoute<'WebView'>().params as { params?: { path?: string; title?: string; onCloseWebview?: () => void } };
+  const navigation = useNavigation();
   return (
     <>
       <Text testID="webview">{`${params.params?.title} ${params.params?.path}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => params.params?.onCloseWebview?.()}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.goBack();
+          params.params?.onCloseWebview?.();
+        }}
+      >
         <Text>Page asks to close</Text>
       </Pressable>
     </>
@@ -184,13 +191,15 @@ it('reloads page 1 alone when the add-transaction page closes itself', async () 
   await screen.findByText('To p1-0');
   await scrollToEnd();
   await screen.findByText('To t3');
+  await scrollToTop();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Add transaction' }));
   expect(screen.getByTestId('webview')).toHaveTextContent('Add Transaction add_transaction');
   await fireEvent.press(screen.getByRole('button', { name: 'Page asks to close' }));
 
   await waitFor(() => expect(pageRequests(requests)).toEqual([1, 2, 1]));
-  await waitFor(() => expect(screen.queryByText('To t3')).toBeNull());
+  await scrollToEnd(1);
+  await waitFor(() => expect(pageRequests(requests)).toEqual([1, 2, 1, 2]));
   expect(analytics.calls.some((call) => call.type === 'track' && call.event === 'Add Transaction Button Clicked')).toBe(true);
 });
 
