@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Image, Platform } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/theme';
@@ -27,8 +28,34 @@ const PRIMARY: Palette = { primary: Colors.primary, secondary: Colors.blueTint }
 /** A glyph: filled outlines in a 24-unit box, kept inside its middle square (6 to 18 on both axes). */
 type Glyph = readonly string[];
 
+const markupCache = new Map<string, string>();
+
+/** The drawing as one SVG document, for the browser to decode once and draw as a picture. */
+function tileUri(glyph: Glyph, tileColor: string, glyphColor: string): string {
+  const key = `${glyph.join('|')}|${tileColor}|${glyphColor}`;
+  let uri = markupCache.get(key);
+  if (!uri) {
+    const shapes = glyph.map((d) => `<path d="${d}" fill="${glyphColor}"/>`).join('');
+    const markup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="5" fill="${tileColor}"/>${shapes}</svg>`;
+    // The web image view escapes the markup itself.
+    uri = `data:image/svg+xml;utf8,${markup}`;
+    markupCache.set(key, uri);
+  }
+  return uri;
+}
+
 function tile(name: string, glyph: Glyph, palette: Palette): Drawing {
   function TransactionDrawing({ size = 24, primaryColor, secondaryColor }: DrawingProps) {
+    // In the browser a long list would build an SVG document per row; one decoded picture per drawing is far cheaper.
+    if (Platform.OS === 'web') {
+      return (
+        <Image
+          testID={name}
+          source={{ uri: tileUri(glyph, secondaryColor ?? palette.secondary, primaryColor ?? palette.primary) }}
+          style={{ width: size, height: size }}
+        />
+      );
+    }
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={name}>
         <Rect width={24} height={24} rx={5} fill={secondaryColor ?? palette.secondary} />

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { Platform, processColor } from 'react-native';
 
 import { ExtendedTransactionType } from '@/api/graphql/enums';
 import { renderWithProviders } from '@/testing/render';
@@ -93,4 +93,16 @@ describe('drawing', () => {
     await renderWithProviders(<D.MintedIcon primaryColor="#123456" secondaryColor="#abcdef" />);
     expect(colours('MintedIcon')).toEqual(painted('#abcdef', '#123456'));
   });
+});
+
+it('is one picture in the browser, with the same tile and glyph', async () => {
+  const platform = jest.replaceProperty(Platform, 'OS', 'web');
+  await renderWithProviders(<TransactionIcon type="SELL" ignored />);
+  platform.restore();
+  const picture = screen.getByTestId('SoldIconIgnored');
+  expect(picture.props.style).toEqual(expect.objectContaining({ width: 32, height: 32 }));
+  const uri: string = picture.props.source.uri;
+  expect(uri.startsWith('data:image/svg+xml;utf8,<svg')).toBe(true);
+  expect(uri).toContain('<rect width="24" height="24" rx="5" fill="#E7EBF0"/>');
+  expect(uri).toContain('fill="#A2B1C5"');
 });
