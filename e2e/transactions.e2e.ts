@@ -53,13 +53,14 @@ const nodesOf = (key: string) =>
  * Opens a route of the shown stack with parameters, as a screen of the app would: through the
  * navigation object that the stack hands the screen shown now.
  */
-async function navigateFrom(screenLabels: string[], route: string, params: object) {
+async function navigateFrom(selectors: string[], route: string, params: object) {
+  await page.locator(selectors.join(', ')).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await page.evaluate(
-    ({ screenLabels, route, params }) => {
-      const element = screenLabels
-        .flatMap((label) => [...document.querySelectorAll(`[aria-label="${label}"]`)])
+    ({ selectors, route, params }) => {
+      const element = selectors
+        .flatMap((selector) => [...document.querySelectorAll(selector)])
         .find((el) => (el as HTMLElement).offsetParent);
-      if (!element) throw new Error(`none of ${screenLabels.join(', ')} is shown`);
+      if (!element) throw new Error(`none of ${selectors.join(', ')} is shown`);
       const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
       type Fiber = { memoizedProps?: { navigation?: { navigate: (name: string, params: object) => void } }; return: Fiber | null };
       let fiber = (element as unknown as Record<string, Fiber>)[key] as Fiber | null;
@@ -67,7 +68,7 @@ async function navigateFrom(screenLabels: string[], route: string, params: objec
       if (!fiber) throw new Error('no navigation above the screen');
       fiber.memoizedProps!.navigation!.navigate(route, params);
     },
-    { screenLabels, route, params },
+    { selectors, route, params },
   );
 }
 
@@ -106,8 +107,8 @@ step('the demo user pages the list to its end under date headers and it refreshe
   assert.ok([undefined, 2].includes(asked('')[6]), `after the reload: ${asked('').slice(5)}`);
 });
 
-// The wallets tab's root, whichever of its two lists the feature gate chooses.
-const WALLETS_ROOT = ['RevampedWalletsScreen', 'WalletsScreen'];
+// Something the wallets tab's root shows, whichever of its two lists the feature gate chooses.
+const WALLETS_ROOT = ['[data-testid="wallet-search-bar"]', '[aria-label="Add wallet"]'];
 
 step('the wallets stack lists one wallet under its label, and the uncategorised ones', async () => {
   const wallets = (answers.get('WalletsForLabel:{}') as { data: { localWallets: { id: string; transactionLabel: string }[] } }).data;
