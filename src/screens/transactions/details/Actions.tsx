@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { useUpdateTransactionStatusMutation } from '@/api/graphql';
 import { GetTransaction } from '@/api/graphql/documents';
-import { captureError } from '@/api/platform';
+import { captureError, logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { Button, showToast, Toast } from '@/components';
 import { useNavigation } from '@/navigation/navigationService';
@@ -28,7 +28,10 @@ export function Actions({ isIgnored, publicId, refetch }: ActionsProps) {
 
   const onEdit = () => {
     void segmentClient.track('Edit Transaction Button Clicked', {});
-    openWebView({ path: editPagePath(publicId), title: 'Edit Transaction', onCloseWebview: () => void refetch() });
+    const refetchEdited = () => {
+      Promise.resolve(refetch()).catch((error: unknown) => logError(error, 'transaction refetch after edit'));
+    };
+    openWebView({ path: editPagePath(publicId), title: 'Edit Transaction', onCloseWebview: refetchEdited });
   };
 
   const onToggle = async () => {
