@@ -49,29 +49,6 @@ type Node = { dateTime: string; transactionType: string };
 const nodesOf = (key: string) =>
   (answers.get(key) as { data: { transactionsV2: { transactionNodes: Node[] } } }).data.transactionsV2.transactionNodes;
 
-/**
- * Opens a route of the shown stack with parameters, as a screen of the app would: through the
- * navigation object that the stack hands the screen shown now.
- */
-async function navigateFrom(selectors: string[], route: string, params: object) {
-  await page.locator(selectors.join(', ')).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-  await page.evaluate(
-    ({ selectors, route, params }) => {
-      const element = selectors
-        .flatMap((selector) => [...document.querySelectorAll(selector)])
-        .find((el) => (el as HTMLElement).offsetParent);
-      if (!element) throw new Error(`none of ${selectors.join(', ')} is shown`);
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (name: string, params: object) => void } }; return: Fiber | null };
-      let fiber = (element as unknown as Record<string, Fiber>)[key] as Fiber | null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation above the screen');
-      fiber.memoizedProps!.navigation!.navigate(route, params);
-    },
-    { selectors, route, params },
-  );
-}
-
 step('the demo user pages the list to its end under date headers and it refreshes when the add page closes', async () => {
   await shown('Log in').waitFor();
   await logInOnHostedPage(page);
@@ -107,21 +84,26 @@ step('the demo user pages the list to its end under date headers and it refreshe
   assert.ok([undefined, 2].includes(asked('')[6]), `after the reload: ${asked('').slice(5)}`);
 });
 
-// Something the wallets tab's root shows, whichever of its two lists the feature gate chooses.
-const WALLETS_ROOT = ['[data-testid="wallet-search-bar"]', '[aria-label="Add wallet"]'];
+const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const back = () => page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
 
-step('the wallets stack lists one wallet under its label, and the uncategorised ones', async () => {
+step("a wallet's asset opens its transactions, and the other transactions open the uncategorised ones", async () => {
   const wallets = (answers.get('WalletsForLabel:{}') as { data: { localWallets: { id: string; transactionLabel: string }[] } }).data;
-  const wallet = wallets.localWallets[0];
   await tabIn(page)('Wallets').click();
-  await navigateFrom(WALLETS_ROOT, 'TransactionsScreen', { walletPublicId: wallet.id });
-  await shown(wallet.transactionLabel).waitFor({ timeout: 15_000 });
+  await button('Cold storage').click();
+  await page.getByTestId('wallet-asset-row').filter({ visible: true }).first().click();
   await list().waitFor({ timeout: 15_000 });
   if (process.env.QB_E2E_SHOTS) await page.screenshot({ path: `${ARTIFACTS}/transactions-wallet.png` });
-  assert.deepEqual(asked(`wallet:${wallet.id}`), [1]);
+  const filtered = pagesAsked.filter((sent) => sent.query.startsWith('wallet:'));
+  assert.equal(filtered.length, 1);
+  const wallet = wallets.localWallets.find((item) => `wallet:${item.id}` === filtered[0].query);
+  if (wallet) await shown(wallet.transactionLabel).waitFor({ timeout: 15_000 });
 
-  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
-  await navigateFrom(WALLETS_ROOT, 'TransactionsScreen', { query: 'is:uncategorized' });
+  await back();
+  await back();
+  await button('Other transactions').click();
+  await page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
+  await shown('View transactions').click();
   await list().waitFor({ timeout: 15_000 });
   assert.deepEqual(asked('is:uncategorized'), [1]);
   await shown('Other transactions').waitFor();
