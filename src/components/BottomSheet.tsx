@@ -16,9 +16,16 @@ export function BottomSheet({ visible, children, onDismiss }: BottomSheetProps) 
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
 
+  // Dismissing a sheet that was never presented leaves the modal unable to present in the browser.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) ref.current?.present();
-    else ref.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      ref.current?.dismiss();
+    }
   }, [visible]);
 
   const renderBackdrop = useCallback(
