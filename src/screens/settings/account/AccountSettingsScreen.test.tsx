@@ -57,7 +57,7 @@ beforeEach(() => {
 describe('AccountSettingsScreen', () => {
   it('shows the account values and leads to each setting', async () => {
     await renderAccount();
-    for (const text of ['Germany  ', 'Euro  ', 'On']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of ['Germany', 'Euro', 'On']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByText('Email'));
     expect(screen.getByText('Email')).toBeOnTheScreen();
     for (const [row, route] of [

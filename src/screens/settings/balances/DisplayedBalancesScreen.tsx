@@ -49,6 +49,7 @@ export function DisplayedBalancesScreen() {
           title: 'Show reported balances',
           type: 'switch',
           data: showsReported,
+          disabled: loaded === null,
           subtitle: DISPLAYED_BALANCES_SUBTITLE,
           onChange: () => void onSettingToggled(),
           action: () => void onSettingToggled(),

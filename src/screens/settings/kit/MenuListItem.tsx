@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { BodyBig, BodySmall } from '@/theme';
 
 import { Caret, CheckMark } from './marks';
@@ -25,7 +27,11 @@ export function MenuListItem({ title, onPress, value, description, checked }: Me
           <BodyBig>{title}</BodyBig>
         </RowLeft>
         <RowRight>
-          {value !== undefined ? <BodySmall color="secondaryText">{`${value}  `}</BodySmall> : null}
+          {value !== undefined ? (
+            <BodySmall color="secondaryText" style={styles.beforeMark}>
+              {value}
+            </BodySmall>
+          ) : null}
           {checked === undefined ? <Caret /> : checked ? <CheckMark /> : null}
         </RowRight>
       </RowLine>
@@ -46,3 +52,5 @@ export function MenuListButton({ title, color, onPress }: { title: string; color
     </RowTouchable>
   );
 }
+
+const styles = StyleSheet.create({ beforeMark: { marginRight: 8 } });

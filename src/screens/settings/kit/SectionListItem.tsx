@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
-import { Switch, View as RNView } from 'react-native';
+import { Pressable, StyleSheet, Switch } from 'react-native';
 
 import { BodyBig, BodySmall, type ThemeColors } from '@/theme';
 
-import { Caret, CheckBox, CheckMark, switchTrackColors } from './marks';
+import { Caret, CheckBox, CheckMark, switchColors } from './marks';
 import type { SettingsRow } from './settingsTypes';
 import { SettingsSwitch } from './SettingsSwitch';
 import { RowLeft, RowLine, RowRight, RowSubtitle, RowTouchable } from './styles';
 
 type Props = { item: SettingsRow; colors: ThemeColors };
 
-// Taps on a switch belong to the switch: without this the browser also hands the click to the row.
+// Taps on a switch belong to the switch: an inner touchable without a press of its own takes the
+// touch (and, in the browser, the click) before the row can.
 function OwnTouches({ children }: { children: ReactNode }) {
-  return <RNView onStartShouldSetResponder={() => true}>{children}</RNView>;
+  return (
+    <Pressable accessible={false} focusable={false}>
+      {children}
+    </Pressable>
+  );
 }
 
 function Description({ text }: { text?: string }) {
@@ -26,7 +31,11 @@ function RightSide({ item, colors }: Props) {
     case 'form':
       return (
         <>
-          {item.description ? <BodySmall color="secondaryText">{`${item.description}  `}</BodySmall> : null}
+          {item.description ? (
+            <BodySmall color="secondaryText" style={styles.beforeCaret}>
+              {item.description}
+            </BodySmall>
+          ) : null}
           <Caret />
         </>
       );
@@ -37,8 +46,9 @@ function RightSide({ item, colors }: Props) {
             testID="switch"
             accessibilityLabel={item.title}
             value={item.data}
+            disabled={item.disabled}
             onValueChange={item.onChange}
-            trackColor={switchTrackColors(colors)}
+            {...switchColors(colors)}
           />
         </OwnTouches>
       );
@@ -93,3 +103,6 @@ export function SectionListItem({ item, colors }: Props) {
     </RowTouchable>
   );
 }
+
+// The space of two blanks between a value and its caret.
+const styles = StyleSheet.create({ beforeCaret: { marginRight: 8 } });

@@ -8,7 +8,7 @@ import { logError } from '@/api/platform';
 import { showToast } from '@/components/Toast';
 import { useTheme } from '@/theme';
 
-import { switchTrackColors } from './marks';
+import { switchColors } from './marks';
 
 export const SWITCH_REFUSED_TEXT = 'There was an error while updating notification setting';
 export const SWITCH_FAILED_TEXT = 'Error updating notification setting';
@@ -66,7 +66,7 @@ export function SettingsSwitch({ settingType, defaultValue, errorMessage, access
       value={shown}
       disabled={saving}
       onValueChange={() => void onValueChange()}
-      trackColor={switchTrackColors(colors)}
+      {...switchColors(colors)}
     />
   );
 }

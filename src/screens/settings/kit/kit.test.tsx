@@ -33,7 +33,7 @@ function rightSideOf(title: string) {
 describe('SectionListItem', () => {
   it.each<{ row: SettingsRow; marks: string[]; texts: string[] }>([
     { row: { title: 'Link', type: 'link' }, marks: ['caret'], texts: [] },
-    { row: { title: 'Form', type: 'form', description: 'Germany' }, marks: ['caret'], texts: ['Germany  '] },
+    { row: { title: 'Form', type: 'form', description: 'Germany' }, marks: ['caret'], texts: ['Germany'] },
     { row: { title: 'Form without description', type: 'form' }, marks: ['caret'], texts: [] },
     { row: { title: 'Check on', type: 'check', isChecked: true }, marks: ['check-mark'], texts: [] },
     { row: { title: 'Check off', type: 'check', isChecked: false }, marks: [], texts: [] },
@@ -90,7 +90,7 @@ describe('MenuListItem', () => {
     { checked: false, marks: [] },
   ])('with checked $checked shows $marks', async ({ checked, marks }) => {
     await renderWithProviders(<MenuListItem title="Method" value="HIFO" checked={checked} onPress={() => undefined} />);
-    expect(rightSideOf('Method')).toEqual({ marks, texts: ['HIFO  '] });
+    expect(rightSideOf('Method')).toEqual({ marks, texts: ['HIFO'] });
   });
 
   it('shows a description under the line, and the button runs its press', async () => {

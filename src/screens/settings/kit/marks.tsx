@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Platform, type SwitchProps } from 'react-native';
 
 import { useTheme, type ThemeColors } from '@/theme';
 
@@ -27,5 +28,13 @@ export function CheckBox({ checked }: { checked: boolean }) {
   );
 }
 
-/** The track colours every switch of the settings lists shares. */
-export const switchTrackColors = (colors: ThemeColors) => ({ false: colors.midGrey, true: colors.blueText });
+const THUMB = '#FFFFFF';
+// The browser's switch draws its own accent on the thumb unless told otherwise.
+const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: THUMB } : {};
+
+/** The colours every switch of the settings lists shares: a grey track when off, blue when on. */
+export const switchColors = (colors: ThemeColors): Pick<SwitchProps, 'trackColor' | 'thumbColor'> => ({
+  trackColor: { false: colors.midGrey, true: colors.blueText },
+  thumbColor: THUMB,
+  ...webThumb,
+});

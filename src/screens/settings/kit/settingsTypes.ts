@@ -21,7 +21,7 @@ type RowBase = {
 export type SettingsRow = RowBase &
   (
     | { type?: 'link' | 'form' }
-    | { type: 'switch'; data: boolean; onChange?: (value: boolean) => void }
+    | { type: 'switch'; data: boolean; onChange?: (value: boolean) => void; disabled?: boolean }
     | { type: 'settings-switch'; data: SettingsSwitchData }
     | { type: 'check' | 'checkbox'; isChecked?: boolean }
   );

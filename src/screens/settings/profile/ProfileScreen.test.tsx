@@ -9,7 +9,7 @@ import { renderStack } from '@/testing/renderStack';
 
 import { LegalAndPoliciesScreen } from './LegalAndPoliciesScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { appVersionLine, countVersionTap } from './profileScreen';
+import { appVersionLine, countVersionTap, versionLine } from './profileScreen';
 
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { logout: jest.fn(async () => undefined) } }));
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '2.3.1', nativeBuildVersion: '417' }));
@@ -121,6 +121,14 @@ it('shows the build settings where the platform names no version or build, as in
   } finally {
     Object.assign(mockNative, { nativeApplicationVersion: '2.3.1', nativeBuildVersion: '417' });
   }
+});
+
+it.each([
+  { version: '2.3.1', build: '417', line: 'App version 2.3.1 (417)' },
+  { version: '2.3.1', build: null, line: 'App version 2.3.1' },
+  { version: '2.3.1', build: undefined, line: 'App version 2.3.1' },
+])('version $version with build $build reads "$line"', ({ version, build, line }) => {
+  expect(versionLine(version, build)).toBe(line);
 });
 
 it.each([

@@ -16,7 +16,8 @@ export function countVersionTap(taps: number): { taps: number; toggle: boolean }
   return taps + 1 >= DEV_MODE_TAPS ? { taps: 0, toggle: true } : { taps: taps + 1, toggle: false };
 }
 
-export const versionLine = (version: string, build: string) => `App version ${version} (${build})`;
+/** "App version 2.3.1 (417)"; a build that is unknown is left out rather than shown as "(null)". */
+export const versionLine = (version: string, build?: string | null) => `App version ${version}${build ? ` (${build})` : ''}`;
 
 /** The installed version and build; the browser has no native ones and shows the build settings'. */
 export function appVersionLine(): string {
