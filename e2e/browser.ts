@@ -86,15 +86,20 @@ export function stepsFor(getPage: () => Page | undefined, prefix: string) {
     });
 }
 
-/** Logs the demo user in on the identity service's hosted page, which opens as a popup; returns its address. */
-export async function logInOnHostedPage(page: Page): Promise<string> {
+export type Credentials = { email: string; password: string };
+
+/** Logs a user (the demo user by default) in on the identity service's hosted page, which opens as a popup; returns its address. */
+export async function logInOnHostedPage(
+  page: Page,
+  { email, password }: Credentials = { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+): Promise<string> {
   const popupOpened = page.context().waitForEvent('page');
   await shownIn(page)('Log in').click();
   const popup = await popupOpened;
   await popup.waitForLoadState();
   const address = popup.url();
-  await popup.fill('#email', DEMO_EMAIL);
-  await popup.fill('#password', DEMO_PASSWORD);
+  await popup.fill('#email', email);
+  await popup.fill('#password', password);
   await popup.locator('button[type=submit]').first().click();
   await page.getByTestId('main-app').waitFor();
   return address;
