@@ -20,14 +20,14 @@ export { TransactionTagsScreen } from '@/screens/transactions/TransactionTagsScr
 
 export { ProfileScreen } from '@/screens/settings/profile/ProfileScreen';
 export { NotificationSettingsScreen } from '@/screens/settings/notifications/NotificationSettingsScreen';
-export { TaxSettingsScreen } from '@/screens/settings/TaxSettingsScreen';
-export { CostBasisMethodSettingsScreen } from '@/screens/settings/CostBasisMethodSettingsScreen';
+export { TaxSettingsScreen } from '@/screens/settings/tax/TaxSettingsScreen';
+export { CostBasisMethodSettingsScreen } from '@/screens/settings/tax/CostBasisMethodSettingsScreen';
 export { AccountSettingsScreen } from '@/screens/settings/account/AccountSettingsScreen';
-export { SelectHomeCountryScreen } from '@/screens/settings/SelectHomeCountryScreen';
-export { SelectBaseCurrencyScreen } from '@/screens/settings/SelectBaseCurrencyScreen';
+export { SelectHomeCountryScreen } from '@/screens/settings/pickers/SelectHomeCountryScreen';
+export { SelectBaseCurrencyScreen } from '@/screens/settings/pickers/SelectBaseCurrencyScreen';
 export { DebugPermissionScreen } from '@/screens/settings/notifications/DebugPermissionScreen';
 export { DisplayedBalancesScreen } from '@/screens/settings/balances/DisplayedBalancesScreen';
-export { CostBasisTrackingSettingsScreen } from '@/screens/settings/CostBasisTrackingSettingsScreen';
-export { TaxYearSettingsScreen } from '@/screens/settings/TaxYearSettingsScreen';
+export { CostBasisTrackingSettingsScreen } from '@/screens/settings/tax/CostBasisTrackingSettingsScreen';
+export { TaxYearSettingsScreen } from '@/screens/settings/tax/TaxYearSettingsScreen';
 export { LegalAndPoliciesScreen } from '@/screens/settings/profile/LegalAndPoliciesScreen';
-export { TwoFactorAuthSettingsScreen } from '@/screens/settings/TwoFactorAuthSettingsScreen';
+export { TwoFactorAuthSettingsScreen } from '@/screens/settings/twoFactor/TwoFactorAuthSettingsScreen';
