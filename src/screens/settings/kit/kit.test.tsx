@@ -195,4 +195,26 @@ describe('SettingsSwitch', () => {
     expect(screen.getByTestId('switch').props.disabled).toBe(false);
     expect(shown()).toBe(true);
   });
+
+  it('takes a new value from the service even while a save is on its way', async () => {
+    const test = createTestClient({ answers: answersWith(['success'], { current: false }), delayMs: () => 500 });
+    const row = (defaultValue: boolean) => (
+      <SettingsSectionList
+        colors={colors}
+        sections={[
+          {
+            sectionName: null,
+            data: [{ title: 'Product updates', type: 'settings-switch', data: { type: 'SEND_MARKETING_EMAILS', defaultValue } }],
+          },
+        ]}
+      />
+    );
+    const { ApolloProvider } = jest.requireActual('@apollo/client') as typeof import('@apollo/client');
+    const { rerender } = await renderWithProviders(<ApolloProvider client={test.client}>{row(false)}</ApolloProvider>);
+    await flip();
+    expect(shown()).toBe(true);
+    await rerender(<ApolloProvider client={test.client}>{row(true)}</ApolloProvider>);
+    await rerender(<ApolloProvider client={test.client}>{row(false)}</ApolloProvider>);
+    expect(shown()).toBe(false);
+  });
 });
