@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { installedVersion } from '@/lib/installedVersion';
 
 import { readDeviceId } from './deviceId';
-import { errorToRecord, safeJson, scrubMessage } from './redact';
+import { errorToRecord, redactSecrets, safeJson, scrubMessage } from './redact';
 
 /** The device's identifier text, passed unchanged to the service with the push token. */
 export async function getDeviceId(): Promise<string> {
@@ -48,6 +48,15 @@ export function captureError(error: unknown, context?: string): void {
     Sentry.captureException(toReportableError(error), {
       extra: { context: context ? scrubMessage(context) : undefined, details: safeJson(errorToRecord(error)) },
     });
+  } catch {
+    // Nothing left to report to.
+  }
+}
+
+/** Hands a text message (not a failure with a stack) to the error reporter, scrubbed of secrets. Never throws. */
+export function reportMessage(message: string, extra?: Record<string, unknown>): void {
+  try {
+    Sentry.captureMessage(scrubMessage(message), extra ? { extra: redactSecrets(extra) as Record<string, unknown> } : undefined);
   } catch {
     // Nothing left to report to.
   }

@@ -16,7 +16,8 @@ export function BottomSheet({ visible, children, onDismiss }: BottomSheetProps) 
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
 
-  // Dismissing a sheet that was never presented leaves the modal unable to present in the browser.
+  // A dismissal of a sheet never presented leaves the modal marked as going away, and it then ignores
+  // the first present (seen in the browser): only a presented sheet is dismissed.
   const presented = useRef(false);
   useEffect(() => {
     if (visible) {
@@ -40,7 +41,11 @@ export function BottomSheet({ visible, children, onDismiss }: BottomSheetProps) 
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
-      onDismiss={onDismiss}
+      onDismiss={() => {
+        // Closed by a drag or the backdrop: already gone, nothing to dismiss when `visible` follows.
+        presented.current = false;
+        onDismiss?.();
+      }}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.background }}
       handleStyle={[styles.handle, { backgroundColor: colors.background }]}

@@ -5,18 +5,18 @@ export { CryptoScreen } from '@/screens/portfolio/crypto/CryptoScreen';
 export { PricesScreen } from '@/screens/portfolio/prices/PricesScreen';
 export { PriceListTab } from '@/screens/portfolio/prices/PriceListTab';
 
-export { RevampedWalletsScreen } from '@/screens/wallets/RevampedWalletsScreen';
-export { WalletsScreen } from '@/screens/wallets/WalletsScreen';
-export { WalletDetailsScreen } from '@/screens/wallets/WalletDetailsScreen';
-export { AddWallet } from '@/screens/wallets/AddWallet';
-export { AddWalletForm } from '@/screens/wallets/AddWalletForm';
-export { SuccessScreen } from '@/screens/wallets/SuccessScreen';
-export { RenameWallet } from '@/screens/wallets/RenameWallet';
-export { UpdateExchangePage } from '@/screens/wallets/UpdateExchangePage';
+export { RevampedWalletsScreen } from '@/screens/wallets/list/RevampedWalletsScreen';
+export { WalletsScreen } from '@/screens/wallets/list/WalletsScreen';
+export { WalletDetailsScreen } from '@/screens/wallets/details/WalletDetailsScreen';
+export { AddWallet } from '@/screens/wallets/add/AddWallet/AddWallet';
+export { AddWalletForm } from '@/screens/wallets/add/AddWalletForm';
+export { SuccessScreen } from '@/screens/wallets/add/SuccessScreen';
+export { RenameWallet } from '@/screens/wallets/rename/RenameWallet';
+export { UpdateExchangePage } from '@/screens/wallets/add/update/UpdateExchangePage';
 
-export { TransactionsScreen } from '@/screens/transactions/TransactionsScreen';
-export { TransactionsDetails } from '@/screens/transactions/TransactionsDetails';
-export { TransactionTagsScreen } from '@/screens/transactions/TransactionTagsScreen';
+export { TransactionsScreen } from '@/screens/transactions/list/TransactionsScreen';
+export { TransactionsDetails } from '@/screens/transactions/details/TransactionsDetails';
+export { TransactionTagsScreen } from '@/screens/transactions/tags/TransactionTagsScreen';
 
 export { ProfileScreen } from '@/screens/settings/profile/ProfileScreen';
 export { NotificationSettingsScreen } from '@/screens/settings/notifications/NotificationSettingsScreen';
