@@ -95,34 +95,49 @@ async function shownQuantity(symbol: string) {
   return quantity.textContent();
 }
 
-step('reported balances: one flip is one change on the service, and the account row and the holdings follow', async () => {
-  // An asset whose wallets report another balance than the service calculates.
-  const { symbol } = positions(services.world, demoAccount()).find((item) => item.reported !== item.calculated)!.currency;
-  const calculated = await shownQuantity(symbol);
-  const changes: string[] = [];
-  page.on('request', (request) => {
-    if (request.postData()?.includes('"operationName":"UpdateUserDisplayedBalances"')) changes.push(request.postData()!);
-  });
-  await tab('Settings').click();
-  await shown('Account').click();
-  await shown('Show reported balances').click();
-  const reported = switchOf('Show reported balances');
-  await page.waitForFunction(() => !document.querySelector('[role=switch]:disabled'));
-  assert.equal(await reported.isChecked(), false);
-  await reported.click();
-  await page.waitForFunction(() => document.querySelector('[role=switch]:checked') !== null);
-  assert.equal(demoAccount().displayedBalances, 'REPORTED');
-  assert.equal(changes.length, 1);
-  await back();
-  assert.deepEqual(
-    await page
-      .getByText(/^(On|Off)$/)
-      .filter({ visible: true })
-      .allTextContents(),
-    ['On', 'On'],
-  );
-  assert.notEqual(await shownQuantity(symbol), calculated);
-});
+/** The money figures the wallets list shows. */
+async function walletFigures() {
+  await tab('Wallets').click();
+  await shown('Binance').waitFor({ timeout: 20_000 });
+  return page
+    .getByText(/^\$[\d,]+\.\d\d$/)
+    .filter({ visible: true })
+    .allTextContents();
+}
+
+step(
+  'reported balances: one flip is one change on the service, and the account row, the holdings and the wallets list follow',
+  async () => {
+    // An asset whose wallets report another balance than the service calculates.
+    const { symbol } = positions(services.world, demoAccount()).find((item) => item.reported !== item.calculated)!.currency;
+    const calculated = await shownQuantity(symbol);
+    const calculatedWallets = await walletFigures();
+    const changes: string[] = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('"operationName":"UpdateUserDisplayedBalances"')) changes.push(request.postData()!);
+    });
+    await tab('Settings').click();
+    await shown('Account').click();
+    await shown('Show reported balances').click();
+    const reported = switchOf('Show reported balances');
+    await page.waitForFunction(() => !document.querySelector('[role=switch]:disabled'));
+    assert.equal(await reported.isChecked(), false);
+    await reported.click();
+    await page.waitForFunction(() => document.querySelector('[role=switch]:checked') !== null);
+    assert.equal(demoAccount().displayedBalances, 'REPORTED');
+    assert.equal(changes.length, 1);
+    await back();
+    assert.deepEqual(
+      await page
+        .getByText(/^(On|Off)$/)
+        .filter({ visible: true })
+        .allTextContents(),
+      ['On', 'On'],
+    );
+    assert.notEqual(await shownQuantity(symbol), calculated);
+    assert.notDeepEqual(await walletFigures(), calculatedWallets);
+  },
+);
 
 step('a disposable user whose deletion is refused stays signed in; the deletion itself signs them out', async () => {
   await tab('Settings').click();
