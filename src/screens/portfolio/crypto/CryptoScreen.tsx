@@ -14,14 +14,20 @@ import {
 import { DisplayedBalances, PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
-import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import ServerError from '@/components/ServerError';
-import { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from '@/components/UpsellContainer';
-import { YourHoldings } from '@/components/YourHoldings';
-import { ChartWithHeader } from '@/components/chart';
-import { assetDurationItems, performanceDurationDaysToDescriptionMap, type ChartTypes } from '@/components/chart/ChartTypes';
-import { PriceHistoryTitleStar } from '@/components/prices/PriceHistoryTitleStar';
+import {
+  assetDurationItems,
+  type ChartTypes,
+  ChartWithHeader,
+  performanceDurationDaysToDescriptionMap,
+  PriceHistoryTitleStar,
+  RefreshableScrollView,
+  ScreenLoading,
+  ServerError,
+  UpsellContainer,
+  UpsellContainerDescription,
+  UpsellInformationText,
+  YourHoldings,
+} from '@/components';
 import { useNavigation, useRoute, useSetScreenTitle } from '@/navigation/navigationService';
 import '@/screens/portfolio/chartEvents';
 import { isPageScrollEnabled } from '@/screens/portfolio/home/portfolioHome';

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet } from 'react-native';
 
-import { RowItemSection, type RowItemRecord } from '@/components/RowItem';
+import { type RowItemRecord, RowItemSection } from '@/components';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 

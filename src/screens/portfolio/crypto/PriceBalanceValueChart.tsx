@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import type { PerformanceGraphListQueryQuery } from '@/api/graphql';
 import type { PerformanceDuration } from '@/api/graphql/enums';
-import { ChartWithHeader } from '@/components/chart';
-import { ChartTypes, hasPoints, type ChartSeries, type DurationItem } from '@/components/chart/ChartTypes';
+import { type ChartSeries, ChartTypes, ChartWithHeader, type DurationItem, hasPoints } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { impactLight } from '@/lib/haptics';
 import { useTheme } from '@/theme';

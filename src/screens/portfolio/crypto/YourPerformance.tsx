@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
-import { RowItem, RowItemSection, type RowItemRecord } from '@/components/RowItem';
-import { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from '@/components/UpsellContainer';
-import { ValueChange } from '@/components/chart/ValueChange';
+import {
+  RowItem,
+  type RowItemRecord,
+  RowItemSection,
+  UpsellContainer,
+  UpsellContainerDescription,
+  UpsellInformationText,
+  ValueChange,
+} from '@/components';
 import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useOpenWebView } from '@/screens/webview/useOpenWebView';

@@ -1,5 +1,5 @@
 import type { ChartQueryQuery, CryptoPortfolioQueryQuery, PerformanceGraphListQueryQuery, UserInfoQueryQuery } from '@/api/graphql';
-import { ChartTypes, type ChartPoint, type ChartSeries } from '@/components/chart/ChartTypes';
+import { type ChartPoint, type ChartSeries, ChartTypes } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
 export type CryptoParams = { currencySymbol?: string; name?: string; baseCurrency?: BaseCurrency };

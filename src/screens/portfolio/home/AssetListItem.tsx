@@ -2,11 +2,8 @@ import { memo, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CircleIcon } from '@/components/CircleIcon';
-import { CurrencyIcon } from '@/components/CurrencyIcon';
-import { Skeleton } from '@/components/Skeleton';
+import { CircleIcon, CurrencyIcon, PriceText, Skeleton } from '@/components';
 
-import { PriceText } from '@/components/prices/PriceText';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';

@@ -4,8 +4,7 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { segmentClient } from '@/api/segmentClient';
-import { ChartTypes } from '@/components/chart/ChartTypes';
-import { Skeleton } from '@/components/Skeleton';
+import { ChartTypes, Skeleton } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { formatFiat } from '@/lib/Formatter';
 import { impactLight } from '@/lib/haptics';

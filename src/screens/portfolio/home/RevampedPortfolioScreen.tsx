@@ -10,11 +10,15 @@ import { useGetPerformanceHistoryQuery, useGetPerformanceSummaryQuery, useProfil
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
-import { EmptyView } from '@/components/EmptyView';
-import { QBLoading } from '@/components/QBLoading';
-import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { ChartWithHeader } from '@/components/chart';
-import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart/ChartTypes';
+import {
+  ChartTypes,
+  ChartWithHeader,
+  EmptyView,
+  performanceDurationDaysToDescriptionMap,
+  portfolioDurationItems,
+  QBLoading,
+  RefreshableScrollView,
+} from '@/components';
 import '@/screens/portfolio/chartEvents';
 import { useNavigation } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/screens/webview/useOpenWebView';

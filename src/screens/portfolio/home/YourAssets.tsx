@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { usePortfolioQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { segmentClient } from '@/api/segmentClient';
-import { useRealtimePrices } from '@/components/prices/useRealtimePrices';
+import { useRealtimePrices } from '@/api/livePrices';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { impactLight } from '@/lib/haptics';
 import { useNavigation } from '@/navigation/navigationService';

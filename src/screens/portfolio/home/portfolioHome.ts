@@ -1,5 +1,5 @@
 import { DisplayedBalances, PerformanceDuration } from '@/api/graphql/enums';
-import type { ChartPoint } from '@/components/chart/ChartTypes';
+import { type ChartPoint } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
 /** A dated point of the portfolio's history, as the service sends it. */

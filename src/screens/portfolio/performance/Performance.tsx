@@ -3,8 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useGetPerformanceHistoryQuery, useProfileQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { segmentClient } from '@/api/segmentClient';
-import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart/ChartTypes';
+import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems, RefreshableScrollView } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import '@/screens/portfolio/chartEvents';
 import { useNavigation, useRoute } from '@/navigation/navigationService';

@@ -1,4 +1,4 @@
-import { ChartTypes } from '@/components/chart/ChartTypes';
+import { ChartTypes } from '@/components';
 import type { ThemeColors } from '@/theme';
 import type { PortfolioSummary } from '@/screens/portfolio/home/portfolioHome';
 
