@@ -3,7 +3,17 @@ import { print, type DocumentNode } from 'graphql';
 
 import * as documents from '@/api/graphql/documents';
 
-import { demoUser, mintAccessToken, postGraphQL, startTestServer, testFetch, unverifiedUser, type TestServer } from './testing';
+import {
+  controlNext,
+  demoUser,
+  mintAccessToken,
+  postGraphQL,
+  resetControl,
+  startTestServer,
+  testFetch,
+  unverifiedUser,
+  type TestServer,
+} from './testing';
 
 let server: TestServer;
 let demoToken: string;
@@ -333,6 +343,32 @@ describe('mutations change what the queries answer', () => {
       error: 'unknown_job_id',
     });
   }, 20_000);
+});
+
+describe('test control', () => {
+  afterEach(() => resetControl(server));
+
+  it.each([
+    ['refuse', 200, { data: { renameWallet: { success: false, message: 'Name taken', error: 'wallet_not_found' } } }],
+    ['fail', 200, { data: null, errors: [{ message: 'Name taken' }] }],
+    ['transport', 500, { error: 'Failing on purpose (test control)' }],
+  ] as const)('%s: the next answer of the named operation only, then the real one again', async (mode, status, answer) => {
+    const variables = { publicId: 'no-such-wallet', newName: 'Savings' };
+    await controlNext(server, { operation: 'RenameWallet', mode, error: 'wallet_not_found', message: 'Name taken' });
+    // Another operation is untouched by the rule.
+    expect((await send(documents.User)).body.errors).toBeUndefined();
+    expect(await send(documents.RenameWallet, variables)).toEqual({ status, body: answer });
+    const again = await send(documents.RenameWallet, variables);
+    expect(again.body.data.renameWallet.message).not.toBe('Name taken');
+  });
+
+  it('counts the answers a rule covers, and refuses rules it cannot read', async () => {
+    await controlNext(server, { operation: 'User', mode: 'fail', count: 2 });
+    expect((await send(documents.User)).body.errors).toHaveLength(1);
+    expect((await send(documents.User)).body.errors).toHaveLength(1);
+    expect((await send(documents.User)).body.errors).toBeUndefined();
+    await expect(controlNext(server, { operation: 'User', mode: 'explode' as never })).rejects.toThrow('refused the rule');
+  });
 });
 
 describe('bad input', () => {

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { TestControl } from './control';
 import { World } from './data/world';
 import { createIdentityMount } from './identity/mount';
 import { createImagesMount } from './images';
@@ -12,7 +13,7 @@ const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
 
 export type DevServerOptions = { port?: number; host?: string; size?: DataSize; seed?: number };
 
-export type DevServer = { url: string; port: number; world: World; close(): Promise<void> };
+export type DevServer = { url: string; port: number; world: World; control: TestControl | null; close(): Promise<void> };
 
 /** Starts the development service: the main API, the live-price API and the mounts below, on one port. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -26,7 +27,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // Further services of the development environment, each under its own path prefix.
   const mounts: Mount[] = [createIdentityMount(), createImagesMount(), ...createPageMounts()];
 
-  const server = createServer(createHandler(() => world, mounts));
+  const control = settings.testControl ? new TestControl() : null;
+  const server = createServer(createHandler(() => world, mounts, control));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -47,6 +49,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url,
     port: actualPort,
     world,
+    control,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

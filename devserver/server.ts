@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { needsAccount } from './access';
+import { operationNameOf, parseControlRule, refusedAnswer, TestControl } from './control';
 import { verifyAccessToken } from './auth';
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
 import type { World } from './data/world';
@@ -112,7 +113,7 @@ const bearer = (header: string | undefined) => {
 };
 
 /** The service's request handler: extra mounts first, then the two GraphQL APIs and the partner sign-in page. */
-export function createHandler(getWorld: () => World | null, mounts: Mount[]) {
+export function createHandler(getWorld: () => World | null, mounts: Mount[], control: TestControl | null = null) {
   const yogaOptions = {
     graphqlEndpoint: '/graphql',
     landingPage: false,
@@ -131,6 +132,7 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[]) {
     try {
       if (applyCors(req, res)) return;
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (control && url.pathname === CONTROL_PATH) return await controlRequest(control, req, res);
       const mount = mounts.find((item) => url.pathname.startsWith(item.prefix));
       if (mount) return await mount.handler(req, res);
       const world = getWorld();
@@ -154,6 +156,12 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[]) {
           );
         if (!claims && needsAccount(query, operationName))
           return sendJson(res, 401, { errors: [{ message: 'Authentication required' }] }, { 'www-authenticate': 'Bearer' });
+        const controlled = control ? operationNameOf(query, operationName) : undefined;
+        const rule = control?.take(controlled);
+        if (rule?.mode === 'transport') return sendJson(res, 500, { error: 'Failing on purpose (test control)' });
+        if (rule?.mode === 'fail')
+          return sendJson(res, 200, { data: null, errors: [{ message: rule.message ?? 'Failing on purpose (test control)' }] });
+        if (rule?.mode === 'refuse') return sendJson(res, 200, refusedAnswer(query, String(controlled), rule));
         const account = claims ? world.accountFor(claims) : null;
         if (account) world.settle(account);
         return await forward(main, req, res, url, body, { world, account });
@@ -176,6 +184,28 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[]) {
       sendJson(res, 500, { error: 'Internal error' });
     }
   };
+}
+
+export const CONTROL_PATH = '/__test/control';
+
+/** POST a rule (see control.ts) to add it; DELETE to forget every rule. */
+async function controlRequest(control: TestControl, req: IncomingMessage, res: ServerResponse) {
+  if (req.method === 'DELETE') {
+    control.reset();
+    res.writeHead(204);
+    return res.end();
+  }
+  if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST a rule or DELETE them all' });
+  let rule = null;
+  try {
+    rule = parseControlRule(JSON.parse((await readBody(req)).toString('utf8')));
+  } catch {
+    rule = null;
+  }
+  if (!rule) return sendJson(res, 400, { error: 'Send {operation, mode: "refuse" | "fail" | "transport", count?, error?, message?}' });
+  control.add(rule);
+  res.writeHead(204);
+  res.end();
 }
 
 /**

@@ -14,6 +14,8 @@ export type DevServerSettings = {
   signingSecret: string;
   size: DataSize;
   seed: number;
+  /** Whether tests may make named operations refuse or fail (`/__test/control`); on unless QB_DEV_TEST_CONTROL is "off". */
+  testControl: boolean;
 };
 
 const integer = (text: string | undefined, fallback: number) => {
@@ -31,5 +33,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
     signingSecret: env.QB_DEV_SIGNING_SECRET || 'quillbarrow-development-signing-secret-0000',
     size: env.QB_DEV_DATA_SIZE === 'large' ? 'large' : 'demo',
     seed: integer(env.QB_DEV_SEED, 20240601),
+    testControl: env.QB_DEV_TEST_CONTROL !== 'off',
   };
 }

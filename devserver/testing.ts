@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
+import type { ControlRule } from './control';
 import { loadSettings } from './settings';
 
 export { mintAccessToken } from './auth';
@@ -152,4 +153,22 @@ export async function postGraphQL(
     // Not JSON: the caller sees the text.
   }
   return { status: response.status, body };
+}
+
+/**
+ * Makes the next answers of a named operation refuse (`success: false`), fail (a GraphQL error) or
+ * fail at the transport (HTTP 500); see control.ts.
+ */
+export async function controlNext(server: { url: string }, rule: ControlRule): Promise<void> {
+  const response = await testFetch(`${server.url}__test/control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (response.status !== 204) throw new Error(`The test control refused the rule: ${await response.text()}`);
+}
+
+/** Forgets every rule of the test control. */
+export async function resetControl(server: { url: string }): Promise<void> {
+  await testFetch(`${server.url}__test/control`, { method: 'DELETE' });
 }

@@ -7,10 +7,11 @@ import {
   type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type DependencyList } from 'react';
 
 import { logError } from '@/api/platform';
+
+import type { AppNavigation, AppParamList, AppRouteName } from './types';
 
 /** The app-wide handle on the navigation container; the start-up view hands it to the container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -61,16 +62,19 @@ export function flushNavigateEvents(): void {
   }
 }
 
-export type AppNavigation = StackNavigationProp<ParamListBase>;
+export type { AppNavigation };
 
 /** The navigation object of the calling screen (the container's own outside every navigator). */
 export function useNavigation<T = AppNavigation>(): T {
   return usePlatformNavigation<T>();
 }
 
-/** The calling screen's route; `params` is absent on routes opened without parameters. */
-export function useRoute<Params extends object | undefined = object | undefined>(): RouteProp<Record<string, Params>, string> {
-  return usePlatformRoute<RouteProp<Record<string, Params>, string>>();
+/**
+ * The calling screen's route, typed by the screen's own route name: `useRoute<'AddWalletForm'>()`.
+ * `params` is absent on routes opened without parameters.
+ */
+export function useRoute<Name extends AppRouteName>(): RouteProp<AppParamList, Name> {
+  return usePlatformRoute<RouteProp<AppParamList, Name>>();
 }
 
 /** Sets the screen's header title after mounting, and again only when a dependency changes. */

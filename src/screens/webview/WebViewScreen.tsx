@@ -10,7 +10,7 @@ import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { useTheme } from '@/theme';
 
 import { PageView } from './PageView';
-import { buildPageSource, decidePageLoad, readPageMessage, type WebViewParams } from './webViewRules';
+import { buildPageSource, decidePageLoad, readPageMessage } from './webViewRules';
 
 type Status = 'pending' | 'done' | 'failed';
 type Token = { status: 'pending' } | { status: 'none' } | { status: 'ready'; value: string };
@@ -35,7 +35,7 @@ function writeAuthCookie(): Promise<void> {
 /** A page of the service's web site, signed in as the current user, in a modal. */
 export function WebViewScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<WebViewParams | undefined>();
+  const { params } = useRoute<'WebViewScreen'>();
   const { path, title, onCloseWebview } = params ?? {};
   const theme = useTheme();
 

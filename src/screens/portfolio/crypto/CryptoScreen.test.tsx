@@ -6,9 +6,9 @@ import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
 import { ToastHost } from '@/components';
 import { YourAssets } from '@/screens/portfolio/home/YourAssets';
-import { DEMO_HOLDINGS, demoAnswers, EUR, USD } from '@/screens/portfolio/testing/portfolioFixtures';
-import { createPortfolioTestClient, type Answers, type SentRequest } from '@/screens/portfolio/testing/portfolioTestClient';
-import { renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+import { DEMO_HOLDINGS, demoAnswers, EUR, USD } from '@/testing/portfolioFixtures';
+import { createTestClient, type Answers, type SentRequest } from '@/testing/testClient';
+import { renderStack } from '@/testing/renderStack';
 import { useGlobalStore } from '@/store/useGlobalStore';
 
 import { CryptoScreen } from './CryptoScreen';
@@ -106,14 +106,14 @@ async function openAsset(
   }: { signedIn?: boolean; answers?: Answers; delayMs?: (r: SentRequest) => number } = {},
 ) {
   useGlobalStore.setState({ userEmail: signedIn ? 'demo@example.com' : null, userAnalyticsID: signedIn ? 'user-1' : null });
-  const test = createPortfolioTestClient({ answers, delayMs });
+  const test = createTestClient({ answers, delayMs });
   const Screen = () => (
     <>
       <CryptoScreen />
       <ToastHost />
     </>
   );
-  await renderPortfolioStack(test.client, { CryptoV2: Screen }, { name: 'CryptoV2', params });
+  await renderStack(test.client, { CryptoV2: Screen }, { name: 'CryptoV2', params });
   return test;
 }
 
@@ -316,9 +316,9 @@ describe('signed in', () => {
 describe('opening the page', () => {
   it('from the assets list, with the holding symbol, name and base currency', async () => {
     useGlobalStore.setState({ userEmail: 'demo@example.com' });
-    const test = createPortfolioTestClient({ answers: assetAnswers() });
+    const test = createTestClient({ answers: assetAnswers() });
     const Assets = () => <YourAssets showCalculatedBalances baseCurrency={USD} />;
-    await renderPortfolioStack(test.client, { Portfolio: Assets, CryptoV2: CryptoScreen }, { name: 'Portfolio' });
+    await renderStack(test.client, { Portfolio: Assets, CryptoV2: CryptoScreen }, { name: 'Portfolio' });
     await fireEvent.press(await screen.findByRole('button', { name: 'Bitcoin' }));
     expect(await screen.findByText('Your holdings')).toBeOnTheScreen();
     expect(test.requests.filter((r) => r.operationName === 'CryptoQuery').map((r) => r.variables)).toEqual([{ symbol: 'BTC' }]);

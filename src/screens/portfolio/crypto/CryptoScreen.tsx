@@ -42,7 +42,6 @@ import {
   nextHolderFigures,
   normalizeName,
   resolveBaseCurrency,
-  type CryptoParams,
   type HolderFigures,
 } from './cryptoScreen';
 import { AssetsIllustration } from './Illustrations';
@@ -80,7 +79,7 @@ const SignUpDescription = () => (
 export function CryptoScreen() {
   const navigation = useNavigation();
   const theme = useTheme();
-  const { params } = useRoute<CryptoParams | undefined>();
+  const { params } = useRoute<'CryptoV2'>();
   // Fixed for the screen's life: a later change of the route's parameters names no other asset.
   const [symbol] = useState(() => params?.currencySymbol ?? '');
   const [name] = useState(() => params?.name ?? '');

@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { demoUser, mintAccessToken, withTestServer } from '../../../../devserver/testing';
-import { createMainApolloClient } from '@/api/apolloClient';
-import { createLocalAnalyticsClient } from '@/api/localAnalyticsClient';
-import { nodeFetch } from '@/api/testing/nodeFetch';
-import { renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+import { demoUser, withTestServer } from '../../../../devserver/testing';
+import { createWireClient } from '@/testing/testClient';
+import { renderStack } from '@/testing/renderStack';
 import { useGlobalStore } from '@/store/useGlobalStore';
 
 import { CryptoScreen } from './CryptoScreen';
@@ -17,22 +15,9 @@ const server = withTestServer();
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function openAgainstService(token: string | null, params: object) {
-  const sent: string[] = [];
-  const countingFetch = ((input: string | URL, init?: RequestInit) => {
-    if (String(input).startsWith(server().apiUrl)) sent.push(JSON.parse(String(init?.body)).operationName);
-    return nodeFetch(input, init);
-  }) as typeof fetch;
-  const storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
-  const { client } = createMainApolloClient({
-    uri: server().apiUrl,
-    fetch: countingFetch,
-    tokens: { getAccessToken: async () => token, refreshToken: async () => token !== null },
-    isOffline: () => false,
-    analytics: createLocalAnalyticsClient({ log: false }),
-    storage,
-  });
-  await renderPortfolioStack(client, { CryptoV2: CryptoScreen }, { name: 'CryptoV2', params });
+async function openAgainstService(user: ReturnType<typeof demoUser> | null, params: object) {
+  const { client, sent } = await createWireClient(server(), user);
+  await renderStack(client, { CryptoV2: CryptoScreen }, { name: 'CryptoV2', params });
   return { client, sent };
 }
 
@@ -46,7 +31,7 @@ async function expectQuiet(sent: string[]) {
 
 it('shows the demo user holding of Bitcoin from the service, asks once for each operation and then stays quiet', async () => {
   useGlobalStore.setState({ userEmail: demoUser().email, userAnalyticsID: 'demo-user' });
-  const { client, sent } = await openAgainstService(await mintAccessToken(demoUser()), { currencySymbol: 'BTC', name: 'Bitcoin' });
+  const { client, sent } = await openAgainstService(demoUser(), { currencySymbol: 'BTC', name: 'Bitcoin' });
   expect(await screen.findByText('Your holdings', {}, { timeout: 10_000 })).toBeOnTheScreen();
   expect(screen.getByText('Your performance')).toBeOnTheScreen();
   expect(screen.getByText('Market cap')).toBeOnTheScreen();

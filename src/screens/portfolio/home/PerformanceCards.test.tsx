@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
-import { DEMO_SUMMARY, USD } from '@/screens/portfolio/testing/portfolioFixtures';
-import { createPortfolioTestClient } from '@/screens/portfolio/testing/portfolioTestClient';
-import { readProbeParams, renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+import { DEMO_SUMMARY, USD } from '@/testing/portfolioFixtures';
+import { createTestClient } from '@/testing/testClient';
+import { readProbeParams, renderStack } from '@/testing/renderStack';
 
 import { PerformanceCards } from './PerformanceCards';
 import type { PerformanceSummaryResult } from './portfolioHome';
@@ -16,9 +16,9 @@ jest.mock('@/api/segmentClient', () => ({
 const analytics = segmentClient as LocalAnalyticsClient;
 
 async function renderCards(portfolioAllTimeData?: PerformanceSummaryResult) {
-  const { client } = createPortfolioTestClient({ answers: {} });
+  const { client } = createTestClient({ answers: {} });
   const Home = () => <PerformanceCards portfolioAllTimeData={portfolioAllTimeData} baseCurrency={USD} />;
-  await renderPortfolioStack(client, { Portfolio: Home }, { name: 'Portfolio' });
+  await renderStack(client, { Portfolio: Home }, { name: 'Portfolio' });
 }
 
 const withPortfolio = (portfolio: Partial<typeof DEMO_SUMMARY>) => ({ portfolio: { ...DEMO_SUMMARY, ...portfolio } });

@@ -4,9 +4,9 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setGateOverrides } from '@/api/gates';
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
-import { DEMO_HISTORIES, demoAnswers, EUR } from '@/screens/portfolio/testing/portfolioFixtures';
-import { createPortfolioTestClient, type SentRequest } from '@/screens/portfolio/testing/portfolioTestClient';
-import { readProbeParams, renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+import { DEMO_HISTORIES, demoAnswers, EUR } from '@/testing/portfolioFixtures';
+import { createTestClient, type SentRequest } from '@/testing/testClient';
+import { readProbeParams, renderStack } from '@/testing/renderStack';
 
 import { RevampedPortfolioScreen } from './RevampedPortfolioScreen';
 
@@ -18,8 +18,8 @@ jest.mock('@/api/livePrices/useRealtimePrices', () => ({ useRealtimePrices: () =
 const analytics = segmentClient as LocalAnalyticsClient;
 
 async function renderHome(answers = demoAnswers(), delayMs?: (request: SentRequest) => number) {
-  const test = createPortfolioTestClient({ answers, delayMs });
-  await renderPortfolioStack(test.client, { Portfolio: RevampedPortfolioScreen }, { name: 'Portfolio' });
+  const test = createTestClient({ answers, delayMs });
+  await renderStack(test.client, { Portfolio: RevampedPortfolioScreen }, { name: 'Portfolio' });
   return test;
 }
 

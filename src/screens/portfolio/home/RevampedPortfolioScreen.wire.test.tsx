@@ -1,10 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { demoUser, mintAccessToken, withTestServer } from '../../../../devserver/testing';
-import { createMainApolloClient } from '@/api/apolloClient';
-import { createLocalAnalyticsClient } from '@/api/localAnalyticsClient';
-import { nodeFetch } from '@/api/testing/nodeFetch';
-import { renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+import { withTestServer } from '../../../../devserver/testing';
+import { createWireClient } from '@/testing/testClient';
+import { renderStack } from '@/testing/renderStack';
 
 import { RevampedPortfolioScreen } from './RevampedPortfolioScreen';
 
@@ -26,24 +24,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 it('asks for each of its queries once and then stays quiet: no refetch loop between overlapping queries', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const token = await mintAccessToken(demoUser());
-  const sent: string[] = [];
-  const countingFetch = ((input: string | URL, init?: RequestInit) => {
-    if (String(input).startsWith(server().apiUrl)) sent.push(JSON.parse(String(init?.body)).operationName);
-    return nodeFetch(input, init);
-  }) as typeof fetch;
+  const { client, sent } = await createWireClient(server());
 
-  const storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
-  const { client } = createMainApolloClient({
-    uri: server().apiUrl,
-    fetch: countingFetch,
-    tokens: { getAccessToken: async () => token, refreshToken: async () => true },
-    isOffline: () => false,
-    analytics: createLocalAnalyticsClient({ log: false }),
-    storage,
-  });
-
-  await renderPortfolioStack(client, { Portfolio: RevampedPortfolioScreen }, { name: 'Portfolio' });
+  await renderStack(client, { Portfolio: RevampedPortfolioScreen }, { name: 'Portfolio' });
   expect(await screen.findByText('Your assets', {}, { timeout: 10_000 })).toBeOnTheScreen();
   await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(5), { timeout: 10_000 });
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { segmentClient } from '@/api/segmentClient';
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
-import { createPortfolioTestClient } from '@/screens/portfolio/testing/portfolioTestClient';
-import { demoAnswers, EUR, USD } from '@/screens/portfolio/testing/portfolioFixtures';
-import { readProbeParams, renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+import { createTestClient } from '@/testing/testClient';
+import { demoAnswers, EUR, USD } from '@/testing/portfolioFixtures';
+import { readProbeParams, renderStack } from '@/testing/renderStack';
 import { LightColors } from '@/theme';
 
 import { YourAssets } from './YourAssets';
@@ -35,9 +35,9 @@ async function renderAssets(
   answers = demoAnswers(),
   delayMs?: () => number,
 ) {
-  const test = createPortfolioTestClient({ answers, delayMs });
+  const test = createTestClient({ answers, delayMs });
   const Screen = () => <YourAssets showCalculatedBalances={props.showCalculatedBalances} baseCurrency={props.baseCurrency ?? USD} />;
-  await renderPortfolioStack(test.client, { Portfolio: Screen }, { name: 'Portfolio' });
+  await renderStack(test.client, { Portfolio: Screen }, { name: 'Portfolio' });
   return test;
 }
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
-import { DEMO_SUMMARY, demoAnswers, USD } from '@/screens/portfolio/testing/portfolioFixtures';
-import { createPortfolioTestClient, type SentRequest } from '@/screens/portfolio/testing/portfolioTestClient';
-import { renderPortfolioStack } from '@/screens/portfolio/testing/renderPortfolioStack';
+import { DEMO_SUMMARY, demoAnswers, USD } from '@/testing/portfolioFixtures';
+import { createTestClient, type SentRequest } from '@/testing/testClient';
+import { renderStack } from '@/testing/renderStack';
 import { LightColors } from '@/theme';
 
 import { Performance, type PerformanceParams } from './Performance';
@@ -21,8 +21,8 @@ async function renderPerformance(
   answers = demoAnswers(),
   delayMs?: (request: SentRequest) => number,
 ) {
-  const test = createPortfolioTestClient({ answers, delayMs });
-  await renderPortfolioStack(test.client, { Performance }, { name: 'Performance', params });
+  const test = createTestClient({ answers, delayMs });
+  await renderStack(test.client, { Performance }, { name: 'Performance', params });
   return test;
 }
 

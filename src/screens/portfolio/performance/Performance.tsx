@@ -39,7 +39,7 @@ const SOURCE = 'Performance Screen';
 /** The portfolio over time as value, unrealized return and total return, with the arithmetic explained. */
 export function Performance() {
   const navigation = useNavigation();
-  const { params } = useRoute<PerformanceParams | undefined>();
+  const { params } = useRoute<'Performance'>();
   const baseCurrency = params?.baseCurrency ?? DEFAULT_BASE_CURRENCY;
   const summary = params?.portfolioAllTimeData?.portfolio;
 

@@ -22,7 +22,7 @@ const TOP_TABS: TopTabRoute[] = [
 
 /** The signed-in prices screen: one search over the market's prices and the user's watchlist. */
 export function PricesScreen() {
-  const route = useRoute<PricesScreenParams>();
+  const route = useRoute<'Prices'>();
   // Read once: navigating here again with another top tab leaves the one showing as it is.
   const [index, setIndex] = useState(() => (route.params?.topTab === 'Watchlist' ? 1 : 0));
   const [searchText, setSearchText] = useState('');

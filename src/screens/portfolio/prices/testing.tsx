@@ -46,7 +46,7 @@ export function createTestClient(apiUrl: string, token: string | null, fetchImpl
 }
 
 function AssetPage() {
-  const route = useRoute<{ currencySymbol: string; name: string }>();
+  const route = useRoute<'CryptoV2'>();
   return <Text>{`asset page ${route.params?.currencySymbol} ${route.params?.name}`}</Text>;
 }
 

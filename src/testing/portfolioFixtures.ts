@@ -1,4 +1,4 @@
-import type { Answers } from './portfolioTestClient';
+import type { Answers } from './testClient';
 
 export const USD = { type: 'FIAT', cmcId: 2781, name: 'US Dollar', symbol: 'USD', priceUsd: 1 };
 export const EUR = { type: 'FIAT', cmcId: 2790, name: 'Euro', symbol: 'EUR', priceUsd: 1.1 };

@@ -3,10 +3,13 @@ import path from 'path';
 
 import { buildSchema, graphql } from 'graphql';
 
+import { demoUser, mintAccessToken, type TestServer } from '../../devserver/testing';
 import { createMainApolloClient } from '@/api/apolloClient';
+import { createLocalAnalyticsClient } from '@/api/localAnalyticsClient';
+import { nodeFetch } from '@/api/testing/nodeFetch';
 import { memoryStorage } from '@/testing/memoryStorage';
 
-const schema = buildSchema(readFileSync(path.join(__dirname, '../../../../devserver/schema/main.graphql'), 'utf8'));
+const schema = buildSchema(readFileSync(path.join(__dirname, '../../devserver/schema/main.graphql'), 'utf8'));
 
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 
@@ -19,7 +22,7 @@ type Options = { answers: Answers; delayMs?: (request: SentRequest) => number };
  * The app's real GraphQL client (cache, type policies, link chain) over a stand-in transport that runs
  * each request against the service's schema with the test's root values, and records what was sent.
  */
-export function createPortfolioTestClient({ answers, delayMs }: Options) {
+export function createTestClient({ answers, delayMs }: Options) {
   const requests: SentRequest[] = [];
   const fakeFetch = async (_url: unknown, init?: { body?: unknown }) => {
     const body = JSON.parse(String(init?.body)) as { query: string; variables?: Record<string, unknown>; operationName: string };
@@ -46,4 +49,31 @@ export function createPortfolioTestClient({ answers, delayMs }: Options) {
   });
   const count = (operationName: string) => requests.filter((r) => r.operationName === operationName).length;
   return { client, requests, count };
+}
+
+/** Stands in for a persisted cache that starts empty and keeps nothing between tests. */
+const noStorage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+
+/**
+ * The app's real GraphQL client against a running development service (`withTestServer()`), signed in
+ * as the given user (the demo user by default; `null` for a signed-out visitor). `sent` lists the
+ * operation names in the order they went out.
+ */
+export async function createWireClient(server: TestServer, user: { sub: string; email: string } | null = demoUser()) {
+  const token = user ? await mintAccessToken(user) : null;
+  const sent: string[] = [];
+  const countingFetch = ((input: string | URL, init?: RequestInit) => {
+    if (String(input).startsWith(server.apiUrl)) sent.push(JSON.parse(String(init?.body)).operationName);
+    return nodeFetch(input, init);
+  }) as typeof fetch;
+  const { client } = createMainApolloClient({
+    uri: server.apiUrl,
+    fetch: countingFetch,
+    tokens: { getAccessToken: async () => token, refreshToken: async () => token !== null },
+    isOffline: () => false,
+    analytics: createLocalAnalyticsClient({ log: false }),
+    storage: noStorage,
+  });
+  const count = (operationName: string) => sent.filter((name) => name === operationName).length;
+  return { client, sent, count, token };
 }
