@@ -16,6 +16,7 @@ import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import {
   assetDurationItems,
+  BackgroundView,
   type ChartTypes,
   ChartWithHeader,
   performanceDurationDaysToDescriptionMap,
@@ -29,25 +30,21 @@ import {
   YourHoldings,
 } from '@/components';
 import { useNavigation, useRoute, useSetScreenTitle } from '@/navigation/navigationService';
+import { resolveBaseCurrency } from '@/lib/currencySettings';
+import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
+import { useFollow } from '@/lib/useFollow';
+import { useLatest } from '@/lib/useLatest';
 import '@/screens/portfolio/chartEvents';
-import { isPageScrollEnabled } from '@/screens/portfolio/home/portfolioHome';
-import { BackgroundView, CryptoScreenUpsellContainer } from '@/screens/portfolio/performance/styles';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useTheme } from '@/theme';
 
-import {
-  formatData,
-  INITIAL_HOLDER_FIGURES,
-  nextHolderFigures,
-  normalizeName,
-  resolveBaseCurrency,
-  type HolderFigures,
-} from './cryptoScreen';
+import { formatData, INITIAL_HOLDER_FIGURES, nextHolderFigures, normalizeName, type HolderFigures } from './cryptoScreen';
 import { AssetsIllustration } from './Illustrations';
 import { MarketStats } from './MarketStats';
 import { PriceBalanceValueChart } from './PriceBalanceValueChart';
 import { PriceHistoryTitle } from './PriceHistoryTitle';
+import { CryptoScreenUpsellContainer } from './styles';
 import { YourPerformance } from './YourPerformance';
 
 type PageViewProperties = {
@@ -88,8 +85,7 @@ export function CryptoScreen() {
 
   const [numDays, setNumDays] = useState<number | null>(92);
   const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.ThreeMonth);
-  const [currentSelectedDate, setCurrentSelectedDate] = useState<string | null>(null);
-  const [currentSelectedValue, setCurrentSelectedValue] = useState<number | null>(null);
+  const { currentSelectedDate, setCurrentSelectedDate, currentSelectedValue, setCurrentSelectedValue, isScrubbing } = useChartSelection();
 
   const normalizedNamesList = [normalizeName(name)];
   const timeSpan = performanceDuration ?? PerformanceDuration.AllTime;
@@ -117,25 +113,12 @@ export function CryptoScreen() {
 
   const currencies = portfolioData?.portfolio?.currencies;
   const calculated = profile.data?.userInfo?.displayedBalances === DisplayedBalances.Calculated;
-  // Follows each new holdings answer, sign-in state and balance choice; set while rendering so no
-  // frame shows figures of the previous answer.
-  const [holder, setHolder] = useState<{
-    currencies?: typeof currencies;
-    isSignedIn?: boolean;
-    calculated?: boolean;
-    figures: HolderFigures;
-  }>({
-    figures: INITIAL_HOLDER_FIGURES,
-  });
-  if (holder.currencies !== currencies || holder.isSignedIn !== isSignedIn || holder.calculated !== calculated) {
-    setHolder({
-      currencies,
-      isSignedIn,
-      calculated,
-      figures: nextHolderFigures(holder.figures, { currencies, isSignedIn, symbol, calculated }),
-    });
-  }
-  const { userHasCurrency, amount, marketValue, portfolioSharePercent, currentAsset } = holder.figures;
+  // Follows each new holdings answer, sign-in state and balance choice, so no frame shows figures of the previous answer.
+  const { userHasCurrency, amount, marketValue, portfolioSharePercent, currentAsset } = useFollow<HolderFigures>(
+    [currencies, isSignedIn, calculated],
+    (previous) => nextHolderFigures(previous, { currencies, isSignedIn, symbol, calculated }),
+    INITIAL_HOLDER_FIGURES,
+  );
 
   const priceSeries = useMemo(() => formatData(chartData?.price?.priceHistory), [chartData]);
 
@@ -197,8 +180,8 @@ export function CryptoScreen() {
   }, [navigation, currency, isInWatchlistStart, refetchPriceData, isSignedIn, theme]);
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: currentSelectedValue == null });
-  }, [navigation, currentSelectedValue]);
+    navigation.setOptions({ gestureEnabled: !isScrubbing });
+  }, [navigation, isScrubbing]);
 
   useEffect(() => {
     const properties = { source: 'Crypto Prices page' as const, symbol, name, userPublicId, isUserLoggedIn: isSignedIn };
@@ -208,10 +191,7 @@ export function CryptoScreen() {
   }, [isSignedIn]);
 
   // The focus watcher must not run again when the duration changes, only when focus returns.
-  const latestRefetchAll = useRef(refetchAllQueries);
-  useEffect(() => {
-    latestRefetchAll.current = refetchAllQueries;
-  }, [refetchAllQueries]);
+  const latestRefetchAll = useLatest(refetchAllQueries);
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
@@ -220,12 +200,12 @@ export function CryptoScreen() {
         return;
       }
       void latestRefetchAll.current();
-    }, []),
+    }, [latestRefetchAll]),
   );
 
-  const segmentDurationChangeTrackEvent = useCallback(
-    (chartType: ChartTypes) => {
-      void segmentClient.track('Chart Type and Time Duration Selector', {
+  const trackChartEvent = useCallback(
+    (event: 'Chart Type and Time Duration Selector' | 'Chart Touchdown', chartType: ChartTypes) => {
+      void segmentClient.track(event, {
         source: CHART_SOURCE,
         symbol,
         name,
@@ -235,17 +215,13 @@ export function CryptoScreen() {
     },
     [symbol, name, numDays],
   );
+  const segmentDurationChangeTrackEvent = useCallback(
+    (chartType: ChartTypes) => trackChartEvent('Chart Type and Time Duration Selector', chartType),
+    [trackChartEvent],
+  );
   const segmentChartTouchDownTrackEvent = useCallback(
-    (chartType: ChartTypes) => {
-      void segmentClient.track('Chart Touchdown', {
-        source: CHART_SOURCE,
-        symbol,
-        name,
-        duration: performanceDurationDaysToDescriptionMap.get(numDays),
-        chartType,
-      });
-    },
-    [symbol, name, numDays],
+    (chartType: ChartTypes) => trackChartEvent('Chart Touchdown', chartType),
+    [trackChartEvent],
   );
 
   // A pull ends on the scroll view's own hold; the answers arrive when they do.

@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
-import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { useOpenWebView } from '@/navigation/useOpenWebView';
 
 import { isPresent, type PortfolioHolding } from './cryptoScreen';
 import { AssetsIllustration } from './Illustrations';
