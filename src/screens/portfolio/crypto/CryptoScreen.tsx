@@ -34,7 +34,6 @@ import { resolveBaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useFollow } from '@/lib/useFollow';
 import { useLatest } from '@/lib/useLatest';
-import '@/screens/portfolio/chartEvents';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useTheme } from '@/theme';
@@ -46,22 +45,6 @@ import { PriceBalanceValueChart } from './PriceBalanceValueChart';
 import { PriceHistoryTitle } from './PriceHistoryTitle';
 import { CryptoScreenUpsellContainer } from './styles';
 import { YourPerformance } from './YourPerformance';
-
-type PageViewProperties = {
-  source: 'Crypto Prices page';
-  symbol: string;
-  name: string;
-  userPublicId: string | null;
-  isUserLoggedIn: boolean;
-};
-
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'User seeing price, balance, value charts': PageViewProperties;
-    'User seeing price chart': PageViewProperties;
-    'Crypto Prices Upsell Logged out': { source: 'Crypto Price Screen - Logged out'; symbol: string; name: string };
-  }
-}
 
 const CHART_SOURCE = 'Crypto Price Screen';
 const SIGN_UP_TEXT = 'Join Quillbarrow to keep up with price changes, and track the performance of your crypto portfolio. All in one app.';

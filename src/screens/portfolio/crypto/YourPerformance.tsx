@@ -17,12 +17,6 @@ import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { isPresent, type PortfolioHolding } from './cryptoScreen';
 import { AssetsIllustration } from './Illustrations';
 
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Crypto Prices Add Wallet Upsell Logged In': { source: 'Crypto Prices - Logged In Add Wallet Upsell'; symbol: string; name: string };
-  }
-}
-
 type PerformanceFigures = Pick<
   PortfolioHolding,
   'costBasis' | 'averageCostBasis' | 'allTimeReturn' | 'allTimeReturnPercent' | 'totalReturnOnInvestment' | 'totalReturnOnInvestmentPercent'

@@ -14,12 +14,6 @@ import { CaretRightIcon, TotalReturnIcon, UnrealizedReturnIcon, type CardIconPro
 import type { PerformanceSummaryResult } from '@/api/portfolioHistory';
 import { HorizontalGreySpacer, PerformanceContainer, PerformanceLeft, PerformanceLeftTextContainer, PerformanceRight } from './styles';
 
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Performance Card Clicked': { source: 'Portfolio Screen'; chartType: 'UNREALIZED_RETURN' | 'TOTAL_RETURN' };
-  }
-}
-
 type Props = { portfolioAllTimeData?: PerformanceSummaryResult; baseCurrency: BaseCurrency };
 
 type CardType = typeof ChartTypes.UNREALIZED_RETURN | typeof ChartTypes.TOTAL_RETURN;

@@ -22,7 +22,6 @@ import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection'
 import { useFollow } from '@/lib/useFollow';
 import { useNavigation } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
-import '@/screens/portfolio/chartEvents';
 import { BodySmall, LinkSmall, useTheme } from '@/theme';
 
 import { BALANCES_ARTICLE_PATH, openHelpArticle } from './helpCenter';

@@ -12,12 +12,6 @@ import { AssetListItem, AssetListItemPlaceholder } from './AssetListItem';
 import { getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssets';
 import { YourAssetsContainer, YourAssetsHeader, YourAssetsHeaderLabel } from './styles';
 
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Navigate to Crypto Price Screen from Portfolio Your Assets': { source: 'Portfolio Screen'; currency: string; name: string };
-  }
-}
-
 type Props = { showCalculatedBalances: boolean; baseCurrency: BaseCurrency };
 
 const PLACEHOLDER_ROWS = [0, 1, 2];

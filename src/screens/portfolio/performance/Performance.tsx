@@ -13,7 +13,6 @@ import {
 } from '@/components';
 import { DEFAULT_BASE_CURRENCY, type BaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled } from '@/lib/useChartSelection';
-import '@/screens/portfolio/chartEvents';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 
 import { ExplanationSection } from './ExplanationSection';
