@@ -13,9 +13,6 @@ import { useGlobalStore } from '@/store/useGlobalStore';
 
 import { CryptoScreen } from './CryptoScreen';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { signup: jest.fn(async () => false) } }));
 jest.mock('@/api/livePrices/useRealtimePrices', () => ({ useRealtimePrices: () => ({ realtimePrices: {} }) }));
 

@@ -7,9 +7,6 @@ import { renderWithProviders } from '@/testing/render';
 import type { PortfolioHolding } from './cryptoScreen';
 import { YourPerformance, type YourPerformanceProps } from './YourPerformance';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
 const mockOpenWebView = jest.fn();
 jest.mock('@/navigation/useOpenWebView', () => ({ useOpenWebView: () => mockOpenWebView }));
 

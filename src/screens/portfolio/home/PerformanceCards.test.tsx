@@ -9,10 +9,6 @@ import { readProbeParams, renderStack } from '@/testing/renderStack';
 import { PerformanceCards } from './PerformanceCards';
 import type { PerformanceSummaryResult } from '@/api/portfolioHistory';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
-
 const analytics = segmentClient as LocalAnalyticsClient;
 
 async function renderCards(portfolioAllTimeData?: PerformanceSummaryResult) {

@@ -6,9 +6,6 @@ import { renderStack } from '@/testing/renderStack';
 
 import { RevampedPortfolioScreen } from './RevampedPortfolioScreen';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
 // Live prices have a client and a cache of their own; what can loop is the main cache, so the
 // stand-in keeps the live accessor's main-service query (the portfolio's symbols) and polls nothing.
 jest.mock('@/api/livePrices/useRealtimePrices', () => ({
