@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { auth0Client } from '@/api/auth0Client';
 import {
@@ -43,7 +42,7 @@ import { AssetsIllustration } from './Illustrations';
 import { MarketStats } from './MarketStats';
 import { PriceBalanceValueChart } from './PriceBalanceValueChart';
 import { PriceHistoryTitle } from './PriceHistoryTitle';
-import { CryptoScreenUpsellContainer } from './styles';
+import { BottomSpace, CryptoScreenUpsellContainer, HeaderRight } from './styles';
 import { YourPerformance } from './YourPerformance';
 
 const CHART_SOURCE = 'Crypto Price Screen';
@@ -154,9 +153,9 @@ export function CryptoScreen() {
       headerTitle: () => <PriceHistoryTitle priceData={currency} />,
       headerRight: isSignedIn
         ? () => (
-            <View style={styles.headerRight}>
+            <HeaderRight>
               <PriceHistoryTitleStar priceData={currency} isInWatchlistStart={isInWatchlistStart} refetchPriceData={refetchPriceData} />
-            </View>
+            </HeaderRight>
           )
         : undefined,
     });
@@ -332,13 +331,8 @@ export function CryptoScreen() {
             action={signUp}
           />
         </CryptoScreenUpsellContainer>
-        <View style={styles.bottom} />
+        <BottomSpace />
       </RefreshableScrollView>
     </BackgroundView>
   );
 }
-
-const styles = StyleSheet.create({
-  bottom: { height: 16 },
-  headerRight: { marginRight: 12 },
-});

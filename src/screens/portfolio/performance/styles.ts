@@ -29,10 +29,6 @@ export const ActiveLine = styled(View)<{ active: boolean }>`
   background-color: ${({ active, theme }) => (active ? theme.colors.primary : theme.colors.midGrey)};
 `;
 
-export const PerformanceMarketStatsContainer = styled(View)<{ userHasCurrency: boolean }>`
-  flex-direction: ${({ userHasCurrency }) => (userHasCurrency ? 'column' : 'column-reverse')};
-`;
-
 // The explanation below the chart.
 export const ExplanationContainer = styled(View)`
   padding: 16px;
