@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Plain data shared with the app: the build configuration can't load the app's TypeScript modules.
+import DEV_CHANNELS from './src/api/devChannels.json';
+import QUICK_ACTION_ITEMS from './src/navigation/quickActionItems.json';
+
 // Build settings. Values that must be real in a store build come from the environment of the build
 // machine; the defaults only serve development against the local service.
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
@@ -50,17 +54,58 @@ const extra = {
 
 export type BuildExtra = typeof extra;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// A production build talks to the real service and its vendors: each of these must be set, since the
+// committed default only serves development (or, for error reporting, turns it off).
+export const RELEASE_SETTINGS = [
+  'QB_SENTRY_DSN',
+  'QB_PROD_AUTH0_DOMAIN',
+  'QB_PROD_AUTH0_CLIENT_ID',
+  'QB_PROD_SEGMENT_ANDROID_WRITE_KEY',
+  'QB_PROD_SEGMENT_IOS_WRITE_KEY',
+  'QB_PROD_STATSIG_CLIENT_KEY',
+  'QB_APPSFLYER_WRITE_KEY',
+  'QB_PUSH_PROJECT_ID',
+  'QB_IOS_APP_STORE_ID',
+] as const;
+
+/** The app's own rule: any channel but none, a development name or "staging" is production. */
+const isProductionChannel = (channel: string) => channel !== '' && channel !== 'staging' && !DEV_CHANNELS.includes(channel);
+
+/** The release settings a build for the production environment lacks; none for the other environments. */
+export function missingReleaseSettings(env: Record<string, string | undefined> = process.env): string[] {
+  if (!isProductionChannel(env.QB_CHANNEL ?? '')) return [];
+  return RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const missing = missingReleaseSettings();
+  if (missing.length > 0) {
+    throw new Error(
+      `A build for the production environment (channel "${process.env.QB_CHANNEL}") needs these build settings, ` +
+        `which it lacks (the committed defaults only serve development): ${missing.join(', ')}.`,
+    );
+  }
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Quillbarrow',
   slug: 'quillbarrow',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: setting('QB_AUTH_SCHEME', 'quillbarrow'),
+  // The hosted log-in's scheme first; partner exchanges always redirect to quillbarrow://<slug>-oauth.
+  scheme: [...new Set([setting('QB_AUTH_SCHEME', 'quillbarrow'), 'quillbarrow'])],
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.quillbarrow.app', supportsTablet: false },
   android: { package: 'com.quillbarrow.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    // The home-screen shortcuts. iOS takes them from the build; Android gets them when the app starts.
+    ['expo-quick-actions', { iosActions: QUICK_ACTION_ITEMS.map(({ id, title, iosIcon }) => ({ id, title, icon: iosIcon })) }],
+  ],
   extra,
 });

@@ -14,6 +14,6 @@ module.exports = {
     ...(expoPreset.moduleNameMapper ?? {}),
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '\\.e2e\\.ts$'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-test/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/dist-native/', '\\.e2e\\.ts$'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-test/', '<rootDir>/dist-native/'],
 };

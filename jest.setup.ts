@@ -26,6 +26,23 @@ jest.mock('react-native-appsflyer', () => ({
     logEvent: jest.fn(),
   },
 }));
+// Home-screen shortcuts: a launch action a test sets before loading the layer, and the listeners
+// of shortcuts chosen while the app runs, which `__choose` calls as the native module would.
+jest.mock('expo-quick-actions', () => {
+  const listeners = new Set<(mockAction: unknown) => void>();
+  return {
+    __esModule: true,
+    initial: undefined,
+    maxCount: undefined,
+    setItems: jest.fn(async () => undefined),
+    isSupported: jest.fn(async () => true),
+    addListener: jest.fn((listener: (mockAction: unknown) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    __choose: (mockAction: unknown) => listeners.forEach((listener) => listener(mockAction)),
+  };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -90,7 +107,7 @@ jest.mock('@/api/segmentClient', () => ({
 jest.mock('@/lib/haptics', () => ({ impactLight: jest.fn() }));
 
 // The error reporter's core: tests read what reached it.
-jest.mock('@sentry/core', () => ({ captureException: jest.fn() }));
+jest.mock('@sentry/core', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 
 // The native digest has no implementation under Jest; Node's does the same.
 jest.mock('expo-crypto', () => {

@@ -299,27 +299,97 @@ describe('mutations change what the queries answer', () => {
     expect((await data(documents.AddTwoXpub, { twoXpubInput: xpub })).addTwoXpub.error).toBe('receive_change_xpub_same');
   });
 
-  it('connecting with a partner: its sign-in page returns a code to the app, and the code links the account', async () => {
-    const coinbase = (await data(documents.GetIntegrations)).integrations.find((item: { formId: string }) => item.formId === 'coinbase');
-    const authorize = new URL(coinbase.mobileOauthAuthorize.url);
-    authorize.searchParams.set('redirect_uri', 'quillbarrow://coinbase-oauth');
-    authorize.searchParams.set('state', 's1');
-    const redirect = await testFetch(authorize.toString());
-    expect(redirect.status).toBe(302);
-    const back = new URL(String(redirect.headers.get('location')));
-    expect([back.protocol, back.searchParams.get('state')]).toEqual(['quillbarrow:', 's1']);
-    authorize.searchParams.set('redirect_uri', 'https://evil.example/steal');
-    expect((await testFetch(authorize.toString())).status).toBe(400);
+  describe('connecting with a partner', () => {
+    const REDIRECT = 'quillbarrow://coinbase-oauth';
+    let settings: { url: string; clientId: string; scopes: string[] };
 
-    // The integration gives no redirect address of its own, so the app sends none.
-    const input = { accountTypeSlug: 'coinbase', code: back.searchParams.get('code') };
-    expect((await data(documents.addExchangeWithOAuth, { addExchangeInput: input })).addExchangeWithOauth).toEqual({
-      success: true,
-      error: null,
+    const authorizeUrl = (params: Record<string, string | null> = {}) => {
+      const url = new URL(settings.url);
+      const all = {
+        response_type: 'code',
+        client_id: settings.clientId,
+        scope: settings.scopes.join(' '),
+        redirect_uri: REDIRECT,
+        state: 's1',
+        ...params,
+      };
+      for (const [key, value] of Object.entries(all)) if (value !== null) url.searchParams.set(key, value);
+      return url.toString();
+    };
+    // What the browser does on the page: press a button, follow the answer back to the app.
+    const decide = async (url: string, decision: 'allow' | 'deny') => {
+      const answer = await testFetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `decision=${decision}`,
+      });
+      expect(answer.status).toBe(302);
+      return new URL(String(answer.headers.get('location')));
+    };
+    const addWith = async (code: string | null, redirectUri: string | null = REDIRECT) =>
+      (await data(documents.addExchangeWithOAuth, { addExchangeInput: { accountTypeSlug: 'coinbase', code, redirectUri } }))
+        .addExchangeWithOauth;
+
+    beforeAll(async () => {
+      const { integrations } = await data(documents.GetIntegrations);
+      settings = integrations.find((item: { formId: string }) => item.formId === 'coinbase').mobileOauthAuthorize;
     });
-    expect(
-      (await data(documents.addExchangeWithOAuth, { addExchangeInput: { ...input, code: 'invalid_code' } })).addExchangeWithOauth.error,
-    ).toBe('invalid_code');
+
+    it('asks to allow or deny, then sends a single-use code bound to its redirect address; the same account again is re-authorised', async () => {
+      const page = await testFetch(authorizeUrl());
+      expect(page.status).toBe(200);
+      expect(await page.text()).toMatch(/Allow[\s\S]*Deny/);
+
+      const back = await decide(authorizeUrl(), 'allow');
+      expect([back.protocol, back.host, back.searchParams.get('state')]).toEqual(['quillbarrow:', 'coinbase-oauth', 's1']);
+      const code = back.searchParams.get('code');
+      expect(await addWith(code)).toEqual({ success: true, error: null });
+      expect((await addWith(code)).error).toBe('invalid_code');
+      expect((await addWith('made-up')).error).toBe('invalid_code');
+
+      const other = (await decide(authorizeUrl(), 'allow')).searchParams.get('code');
+      expect((await addWith(other, 'quillbarrow://coinbase-oauth/other')).error).toBe('invalid_redirect_uri');
+      const again = (await decide(authorizeUrl(), 'allow')).searchParams.get('code');
+      expect((await addWith(again)).error).toBe('coinbase_account_already_added');
+    });
+
+    it('answers a denial, a wrong response type or an unknown scope back at the app, with the state', async () => {
+      for (const [params, decision, error] of [
+        [{}, 'deny', 'access_denied'],
+        [{ response_type: 'token' }, 'allow', 'unsupported_response_type'],
+        [{ scope: 'wallet:accounts:write' }, 'allow', 'invalid_scope'],
+      ] as const) {
+        const back = await decide(authorizeUrl(params), decision);
+        expect([back.searchParams.get('error'), back.searchParams.get('state'), back.searchParams.get('code')]).toEqual([
+          error,
+          's1',
+          null,
+        ]);
+      }
+    });
+
+    it.each([
+      ['another site', { redirect_uri: 'https://evil.example/steal' }],
+      ['another scheme', { redirect_uri: 'ftp://127.0.0.1/x' }],
+      ['a web socket', { redirect_uri: 'ws://127.0.0.1:8081/' }],
+      ['an Android intent', { redirect_uri: 'intent://x#Intent;scheme=https;end' }],
+      ['a script', { redirect_uri: 'vbscript:msgbox(1)' }],
+      ["another integration's app address", { redirect_uri: 'quillbarrow://kraken-oauth' }],
+      ['no redirect address', { redirect_uri: null }],
+      ['an unknown client', { client_id: 'someone-else' }],
+    ])('never redirects to %s, and issues no code', async (_, params) => {
+      const answer = await testFetch(authorizeUrl(params), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'decision=allow',
+      });
+      expect([answer.status, answer.headers.get('location')]).toEqual([400, null]);
+    });
+
+    it("sends the code back to the web build's own origin", async () => {
+      const back = await decide(authorizeUrl({ redirect_uri: 'http://127.0.0.1:8081/coinbase-oauth' }), 'allow');
+      expect([back.origin, back.pathname]).toEqual(['http://127.0.0.1:8081', '/coinbase-oauth']);
+    });
   });
 
   it('connecting: the multi-address job moves through its statuses to a final one', async () => {

@@ -6,6 +6,7 @@ import { needsAccount } from './access';
 import { operationNameOf, parseControlRule, refusedAnswer, TestControl } from './control';
 import { verifyAccessToken } from './auth';
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
+import { isAllowedPartnerRedirect, issuePartnerCode } from './data/integrations';
 import type { World } from './data/world';
 import { mainSchema, pricesSchema, type PricesContext } from './graphql/schema';
 import type { MainContext } from './graphql/queries';
@@ -112,7 +113,7 @@ const bearer = (header: string | undefined) => {
   return match ? match[1] : header ? '' : null;
 };
 
-/** The service's request handler: extra mounts first, then the two GraphQL APIs and the partner sign-in page. */
+/** The service's request handler: extra mounts first, then the two GraphQL APIs and the partner authorisation page. */
 export function createHandler(getWorld: () => World | null, mounts: Mount[], control: TestControl | null = null) {
   const yogaOptions = {
     graphqlEndpoint: '/graphql',
@@ -171,7 +172,7 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
         return await forward(prices, req, res, url, body, { world });
       }
       const oauth = path.match(/^\/oauth\/([a-z0-9-]+)\/authorize$/);
-      if (oauth && req.method === 'GET') return partnerSignIn(world, oauth[1], url, res);
+      if (oauth && (req.method === 'GET' || req.method === 'POST')) return await partnerAuthorization(world, oauth[1], url, req, res);
       if (path === '/') return sendJson(res, 200, { service: 'Quillbarrow development service', api: mainPath, prices: pricesPath });
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
@@ -208,26 +209,64 @@ async function controlRequest(control: TestControl, req: IncomingMessage, res: S
   res.end();
 }
 
-/**
- * Stands in for a partner's sign-in page: it sends the browser straight back to the app with a code.
- * Only the app's own scheme and this machine are allowed as targets, so it can't bounce anyone elsewhere.
- */
-function partnerSignIn(world: World, slug: string, url: URL, res: ServerResponse) {
-  const integration = world.integrations.find((item) => item.slug === slug && item.mobileOauthAuthorize);
-  const target = url.searchParams.get('redirect_uri');
-  let redirect: URL | null = null;
-  try {
-    redirect = target ? new URL(target) : null;
-  } catch {
-    redirect = null;
-  }
-  const local =
-    redirect && (redirect.protocol === 'http:' || redirect.protocol === 'https:') && ['127.0.0.1', 'localhost'].includes(redirect.hostname);
-  const appScheme = redirect && !['http:', 'https:', 'javascript:', 'data:', 'file:', 'blob:'].includes(redirect.protocol);
-  if (!integration || !redirect || !(local || appScheme)) return sendJson(res, 400, { error: 'Unknown partner or redirect address' });
-  redirect.searchParams.set('code', `dev-code-${Date.now().toString(36)}`);
-  const state = url.searchParams.get('state');
-  if (state) redirect.searchParams.set('state', state);
-  res.writeHead(302, { location: redirect.toString() });
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
+
+function sendHtml(res: ServerResponse, status: number, title: string, body: string) {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(`<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:32px;color:#061431}button{font-size:16px;padding:10px 24px;margin-right:12px}</style>
+</head><body>${body}</body></html>`);
+}
+
+/** Sends the browser back to the app with the answer, carrying the request's state. */
+function redirectBack(res: ServerResponse, redirectUri: string, answer: Record<string, string>, state: string | null) {
+  const target = new URL(redirectUri);
+  for (const [key, value] of Object.entries(answer)) target.searchParams.set(key, value);
+  if (state) target.searchParams.set('state', state);
+  res.writeHead(302, { location: target.toString(), 'cache-control': 'no-store' });
   res.end();
+}
+
+/**
+ * Stands in for a partner's authorisation page: it asks the user to allow or deny read access,
+ * then sends the browser back to the app with a single-use code (or the refusal). A request from
+ * an unknown client, or to an address outside the app's own, is answered here and never redirected.
+ */
+async function partnerAuthorization(world: World, slug: string, url: URL, req: IncomingMessage, res: ServerResponse) {
+  const integration = world.integrations.find((item) => item.slug === slug && item.mobileOauthAuthorize);
+  const settings = integration?.mobileOauthAuthorize;
+  const params = url.searchParams;
+  const redirectUri = params.get('redirect_uri');
+  if (!integration || !settings || params.get('client_id') !== settings.clientId) {
+    return sendHtml(res, 400, 'Unknown client', '<h1>Unknown client</h1><p>This application is not registered with the partner.</p>');
+  }
+  if (!redirectUri || !isAllowedPartnerRedirect(integration, redirectUri)) {
+    return sendHtml(res, 400, 'Wrong redirect address', '<h1>Wrong redirect address</h1><p>The partner only answers to the app.</p>');
+  }
+  const state = params.get('state');
+  if (params.get('response_type') !== 'code') return redirectBack(res, redirectUri, { error: 'unsupported_response_type' }, state);
+  const scopes = (params.get('scope') ?? '').split(' ').filter(Boolean);
+  if (scopes.length === 0 || scopes.some((scope) => !settings.scopes.includes(scope))) {
+    return redirectBack(res, redirectUri, { error: 'invalid_scope' }, state);
+  }
+  if (req.method === 'POST') {
+    const decision = new URLSearchParams((await readBody(req)).toString('utf8')).get('decision');
+    if (decision !== 'allow') return redirectBack(res, redirectUri, { error: 'access_denied' }, state);
+    return redirectBack(res, redirectUri, { code: issuePartnerCode(world, slug, redirectUri) }, state);
+  }
+  const action = escapeHtml(url.pathname + url.search);
+  return sendHtml(
+    res,
+    200,
+    `${integration.name} authorisation`,
+    `<h1>Allow Quillbarrow to read your ${escapeHtml(integration.name)} account?</h1>
+<p>Quillbarrow asks for: ${scopes.map(escapeHtml).join(', ')}.</p>
+<form method="post" action="${action}">
+<button type="submit" name="decision" value="allow">Allow</button>
+<button type="submit" name="decision" value="deny">Deny</button>
+</form>`,
+  );
 }

@@ -1,4 +1,4 @@
-// The whole test run: type check, lint, unit and component tests, the web export, and the browser tests.
+// The whole test run: type check, lint, unit and component tests, the phone bundles, the web export, and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -20,6 +20,9 @@ run('lint', 'npx', ['eslint', '.']);
 run('the tree is formatted (npm run format)', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('generated GraphQL code is current', 'npm', ['run', '--silent', 'codegen:check']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
+// The phones' bundles (Hermes bytecode), so a native-only import or a fault in a .native file fails here;
+// the output is thrown away.
+run('phone bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']);
 // The test build talks to the development service that the browser tests start on their own port.
 run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-test', '--clear'], {
   QB_DEV_BASE_URL: `http://127.0.0.1:${process.env.QB_E2E_SERVICE_PORT ?? 5055}/`,

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
-import { OFFLINE_TEXT } from '@/components';
+import { OFFLINE_TEXT, showToast } from '@/components';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';
@@ -122,4 +122,20 @@ test('the developer dot follows devMode and opens the developer screen', async (
   expect(segmentClient.screen).toHaveBeenLastCalledWith('Dev');
   await act(async () => useGlobalStore.setState({ devMode: false }));
   expect(screen.queryByLabelText('Developer screen')).toBeNull();
+});
+
+test.each([
+  ['loading', () => mockQuery.mockReturnValue({ loading: true, refetch: jest.fn() }), () => screen.getByTestId('screen-loading')],
+  ['outdated-client', () => answer({ ios: '9.9.9', android: '9.9.9' }), () => screen.getByText('It’s time to update!')],
+])('a toast raised while the %s screen stands is shown, and stays when the app comes up', async (_label, arrange, gateScreen) => {
+  arrange();
+  const view = await renderWithProviders(<MainApp />);
+  expect(gateScreen()).toBeTruthy();
+  await act(async () => showToast('Signed out'));
+  expect(screen.getByText('Signed out')).toBeTruthy();
+
+  answer({ ios: '0.0.1', android: '0.0.1' });
+  await view.rerender(<MainApp />);
+  expect(screen.getByTestId('main-app')).toBeTruthy();
+  expect(screen.getByText('Signed out')).toBeTruthy();
 });

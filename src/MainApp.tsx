@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMinimumClientVersionsQuery } from '@/api/graphql';
@@ -74,15 +74,17 @@ export function MainApp() {
   const lastRouteName = useRef('');
 
   const fontsReady = fontsLoaded || Boolean(fontError);
-  // Only the first answer is waited for.
-  if (!fontsReady || (loading && !data && !error)) return <ScreenLoading />;
-
   const minimumVersion = minimumVersionFor(data, Platform.OS);
-  if (isOutdated(installedVersion(), minimumVersion)) return <OutdatedClient minimumVersion={minimumVersion} />;
-
   const dark = theme.dark;
-  return (
-    <>
+
+  // Only the first answer is waited for.
+  const isLoading = !fontsReady || (loading && !data && !error);
+  const outdated = !isLoading && isOutdated(installedVersion(), minimumVersion);
+  let content: ReactNode;
+  if (isLoading) content = <ScreenLoading />;
+  else if (outdated) content = <OutdatedClient minimumVersion={minimumVersion} />;
+  else {
+    content = (
       <View style={styles.main} testID="main-app">
         <StatusBar style={dark ? 'light' : 'dark'} />
         {isOffline ? <AppbarNoInternet /> : null}
@@ -102,8 +104,16 @@ export function MainApp() {
           <RootStackNavigator />
         </NavigationContainer>
       </View>
+    );
+  }
+
+  // The toast host stands above every state of the gate, in one place, so a toast raised while the
+  // loading or outdated-client screen shows is seen and outlives the change of state.
+  return (
+    <>
+      {content}
       <ToastHost />
-      {devMode ? <DevModeDot /> : null}
+      {devMode && !isLoading && !outdated ? <DevModeDot /> : null}
     </>
   );
 }

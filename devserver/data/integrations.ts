@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 // The catalogue of things a user can connect, with every connection form the app knows.
 
 export type IntegrationRecord = {
@@ -23,7 +25,7 @@ export type IntegrationRecord = {
     url: string;
     clientId: string;
     extraParams: { key: string; value: string }[];
-    scopes: string;
+    scopes: string[];
     redirectUri: string | null;
   } | null;
   formId: string | null;
@@ -136,7 +138,7 @@ export function buildIntegrations(baseUrl: string): IntegrationRecord[] {
             url: `${baseUrl}oauth/${seed.slug}/authorize`,
             clientId: `quillbarrow-dev-${seed.slug}`,
             extraParams: [{ key: 'account', value: 'all' }],
-            scopes: 'wallet:accounts:read,wallet:transactions:read',
+            scopes: ['wallet:accounts:read', 'wallet:transactions:read'],
             redirectUri: null,
           }
         : null,
@@ -204,4 +206,56 @@ export function detectNetworks(address: string, integrations: IntegrationRecord[
       },
     ];
   });
+}
+
+// ---- The partner stand-in: its authorisation codes and where it may send them ----
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const APP_SCHEME = 'quillbarrow:';
+
+/**
+ * Where the partner may send a code: the integration's own registered address when it has one,
+ * else the app's scheme or the web build's origin on this machine. Nothing else, so no other app
+ * or site can receive a user's code.
+ */
+export function isAllowedPartnerRedirect(integration: IntegrationRecord, redirectUri: string | null | undefined): boolean {
+  if (!redirectUri) return false;
+  const own = integration.mobileOauthAuthorize?.redirectUri;
+  if (own) return redirectUri === own;
+  try {
+    const url = new URL(redirectUri);
+    if (url.protocol === APP_SCHEME) return url.host === `${integration.slug}-oauth`;
+    return LOOPBACK_ORIGIN.test(url.origin) && url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
+}
+
+type IssuedCode = { slug: string; redirectUri: string; used: boolean };
+
+// One book of issued codes per running service.
+const issuedCodes = new WeakMap<object, Map<string, IssuedCode>>();
+const codeBook = (owner: object) => issuedCodes.get(owner) ?? issuedCodes.set(owner, new Map()).get(owner)!;
+
+/** A fresh authorisation code for the integration, bound to the redirect address it is sent to. */
+export function issuePartnerCode(owner: object, slug: string, redirectUri: string): string {
+  const code = `dev-code-${randomUUID()}`;
+  codeBook(owner).set(code, { slug, redirectUri, used: false });
+  return code;
+}
+
+/**
+ * Redeems a code once: an unknown, used or foreign code is "invalid_code", a code sent back with
+ * another redirect address than it was issued for "invalid_redirect_uri". Either way it is spent.
+ */
+export function redeemPartnerCode(
+  owner: object,
+  slug: string | null | undefined,
+  code: string | null | undefined,
+  redirectUri: string | null | undefined,
+): 'invalid_code' | 'invalid_redirect_uri' | null {
+  const issued = code ? codeBook(owner).get(code) : undefined;
+  if (!issued || issued.used || issued.slug !== slug) return 'invalid_code';
+  issued.used = true;
+  return issued.redirectUri === redirectUri ? null : 'invalid_redirect_uri';
 }

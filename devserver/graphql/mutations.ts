@@ -1,5 +1,5 @@
 import type { Account, ExchangeAccount, SyncState } from '../data/account';
-import { ADD_WALLET_ERROR_CODES, EXCHANGE_ERROR_CODES, type IntegrationRecord } from '../data/integrations';
+import { ADD_WALLET_ERROR_CODES, EXCHANGE_ERROR_CODES, redeemPartnerCode, type IntegrationRecord } from '../data/integrations';
 import { createRandom } from '../data/random';
 import { COUNTRIES } from '../data/world';
 import { availableCostBasisMethods, badInput, notFound, requireAccount, type MainContext } from './queries';
@@ -23,6 +23,9 @@ function requestedCode<T extends string>(input: Inputs, codes: readonly T[]): T 
 }
 
 const blank = (value: string | null | undefined) => !value || !value.trim();
+
+/** The credential of the one demo account every partner sign-in links. */
+const PARTNER_ACCOUNT = 'oauth-partner-account';
 
 function newId(account: Account, prefix: string) {
   const id = `${prefix}-new-${account.nextId.toString().padStart(4, '0')}`;
@@ -102,26 +105,6 @@ function fieldError(field: string) {
       return 'invalid_redirect_uri' as const;
     default:
       return 'invalid_api_key' as const;
-  }
-}
-
-/**
- * The app sends the integration's own redirect address exactly as given, and none when the
- * integration has none; another address is accepted only for the app's scheme or this machine.
- */
-function redirectMatches(integration: IntegrationRecord | undefined, redirectUri: string | null | undefined) {
-  const own = integration?.mobileOauthAuthorize?.redirectUri ?? null;
-  if (own) return redirectUri === own;
-  return blank(redirectUri) || allowedRedirect(`${redirectUri}`);
-}
-
-function allowedRedirect(redirectUri: string) {
-  try {
-    const url = new URL(redirectUri);
-    if (url.protocol === 'http:' || url.protocol === 'https:') return ['127.0.0.1', 'localhost'].includes(url.hostname);
-    return !['javascript:', 'data:', 'file:', 'blob:'].includes(url.protocol);
-  } catch {
-    return false;
   }
 }
 
@@ -267,9 +250,20 @@ export const mutationResolvers = {
     if (code) return failure(code);
     const integration = context.world.integrations.find((item) => item.slug === input.accountTypeSlug);
     if (integration && !integration.mobileOauthAuthorize) return failure('not_supported_account_for_oauth');
-    if (integration && !redirectMatches(integration, input.redirectUri)) return failure('invalid_redirect_uri');
-    // Every sign-in with the partner links the same demo partner account.
-    return addExchange(context, input, ['code'], 'oauth-partner-account');
+    if (integration) {
+      const refused = redeemPartnerCode(context.world, integration.slug, input.code, input.redirectUri);
+      if (refused) return failure(refused);
+      // Every sign-in with the partner is the same demo partner account: a second one re-authorises it.
+      const linked = requireAccount(context).exchanges.find(
+        (exchange) => exchange.slug === integration.slug && exchange.credential === PARTNER_ACCOUNT,
+      );
+      if (linked) {
+        linked.errors = [];
+        linked.sync = { ...linked.sync, syncingUntil: Date.now() + SYNC_MS };
+        return failure('coinbase_account_already_added');
+      }
+    }
+    return addExchange(context, input, ['code'], PARTNER_ACCOUNT);
   },
   addPublicAddress: (_: unknown, { publicAddressInput: input }: { publicAddressInput: Inputs }, context: MainContext) =>
     addLocalWallet(context, input, `${input.walletAddress ?? ''}`),
@@ -336,9 +330,11 @@ export const mutationResolvers = {
   updateExchangeWithOauth: (_: unknown, { updateExchangeInput: input }: { updateExchangeInput: Inputs }, context: MainContext) => {
     const account = requireAccount(context);
     const exchange = account.exchanges.find((item) => item.id === input.publicId);
-    const integration = context.world.integrations.find((item) => item.slug === exchange?.slug);
-    if (exchange && !requestedCode(input, EXCHANGE_ERROR_CODES) && !redirectMatches(integration, input.redirectUri)) {
-      return { ...failure('invalid_redirect_uri'), updatedExchange: null };
+    if (exchange && !requestedCode(input, EXCHANGE_ERROR_CODES)) {
+      const refused = redeemPartnerCode(context.world, exchange.slug, input.code, input.redirectUri);
+      if (refused) return { ...failure(refused), updatedExchange: null };
+      // The credential stays the partner account's, so adding it again is still recognised.
+      return updateExchange(context, { ...input, code: PARTNER_ACCOUNT }, ['code']);
     }
     return updateExchange(context, input, ['code']);
   },

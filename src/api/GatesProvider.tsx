@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { installedVersion } from '@/lib/installedVersion';
 import { useAppState } from '@/lib/useAppState';
 import { useGlobalStore } from '@/store/useGlobalStore';
+import { useIsSignedIn } from '@/store/useIsSignedIn';
 
 import { buildExtra, ENV } from './env';
 import { USE_LOCAL_GATES } from './gates';
@@ -61,13 +62,15 @@ function RemoteGates({ user, children }: { user: StatsigUser; children: ReactNod
 
 export function GatesProvider({ children }: { children: ReactNode }) {
   const userAnalyticsID = useGlobalStore((state) => state.userAnalyticsID);
-  const userEmail = useGlobalStore((state) => state.userEmail);
-  const { data } = useUserInfoQuery({ skip: userEmail === null });
+  const storedEmail = useGlobalStore((state) => state.userEmail);
+  const isSignedIn = useIsSignedIn();
+  const userEmail = isSignedIn ? storedEmail : null;
+  const { data } = useUserInfoQuery({ skip: !isSignedIn });
   const [sessionStartTime, setSessionStartTime] = useState(() => Date.now());
   const onForeground = useCallback(() => setSessionStartTime(Date.now()), []);
   useAppState({ onForeground });
 
-  const userInfo = userEmail === null ? null : data?.userInfo;
+  const userInfo = isSignedIn ? data?.userInfo : null;
   const user = useMemo(
     () => buildGateUser({ userAnalyticsID, userEmail, appVersion: installedVersion(), sessionStartTime, userInfo }),
     [userAnalyticsID, userEmail, sessionStartTime, userInfo],

@@ -32,13 +32,15 @@ const neverFetch = jest.fn(async () => {
 const newClient = (storage: KeyValueStorage) => createMainApolloClient({ storage, persistKey: KEY, persistDebounce: 0, fetch: neverFetch });
 
 describe('persistableCache', () => {
-  it('keeps records and plain fields, drops mutation results and fields keyed by secrets', () => {
+  it('keeps records and plain fields, drops mutation results, fields keyed by secrets and address look-ups', () => {
     const saved = persistableCache({
       ROOT_QUERY: {
         __typename: 'Query',
         userInfo: { __ref: 'UserInfo:{"publicId":"u-1"}' },
         'currency({"query":"btc"})': { __ref: 'Currency:x' },
         'validate({"input":{"xpubKey":"xpub6..."}})': true,
+        'detectedCryptoNetworks({"address":"xpub6CUGRU..."})': [{ __typename: 'DetectedCryptoNetwork', cryptoNetworkName: 'Bitcoin' }],
+        'detectedCryptoNetworks:{"address":"0xabc"}': [],
       },
       ROOT_MUTATION: {
         __typename: 'Mutation',

@@ -16,6 +16,12 @@ export const APOLLO_CACHE_KEY = 'quillbarrow-apollo-cache';
 
 const ARGUMENT_NAME = /"([^"\\]+)":/g;
 
+// Fields whose arguments are what the user pasted (an address or an extended public key, which
+// reveals every address of a wallet) under a harmless name: never saved, whatever the argument is called.
+const UNSAVED_FIELDS = new Set(['detectedCryptoNetworks']);
+
+const fieldNameOf = (storeFieldName: string) => storeFieldName.split(/[(:]/, 1)[0];
+
 // A field stored under arguments that name a secret (an exchange key, an extended public key...).
 function hasSecretArguments(storeFieldName: string): boolean {
   const start = storeFieldName.search(/[(:]/);
@@ -28,7 +34,8 @@ function hasSecretArguments(storeFieldName: string): boolean {
 
 /**
  * What of the cache may be written to storage: mutation results are stored under their arguments
- * (API keys and secrets among them), so they stay in memory, as does any field keyed by a secret.
+ * (API keys and secrets among them), so they stay in memory, as does any field keyed by a secret and
+ * any field that looks up what the user pasted.
  */
 export function persistableCache(data: NormalizedCacheObject): NormalizedCacheObject {
   const out: NormalizedCacheObject = {};
@@ -36,7 +43,7 @@ export function persistableCache(data: NormalizedCacheObject): NormalizedCacheOb
     if (id === 'ROOT_MUTATION' || id === 'ROOT_SUBSCRIPTION' || !entity) continue;
     const kept: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(entity)) {
-      if (!hasSecretArguments(field)) kept[field] = value;
+      if (!UNSAVED_FIELDS.has(fieldNameOf(field)) && !hasSecretArguments(field)) kept[field] = value;
     }
     out[id] = kept as NormalizedCacheObject[string];
   }

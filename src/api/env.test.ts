@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { API, BASE_SERVER_URL, GRAPHQL_API_PATH, getCurrencyIconURL, IMAGE_BASE_URL } from './endpoints';
-import { ENV, getEnvName, getEnvVars } from './env';
+import { ENV, getEnvName, getEnvVars, installedChannel } from './env';
 
 describe('getEnvVars', () => {
   test.each([
@@ -70,6 +70,15 @@ describe('getEnvVars', () => {
       if (previous === undefined) delete process.env.QB_DEV_BASE_URL;
       else process.env.QB_DEV_BASE_URL = previous;
     }
+  });
+
+  test.each([
+    ['a phone whose update service names a channel', 'staging', 'android', 'staging', 'production'],
+    ['a phone built for production without an update service', 'production', 'ios', '', 'production'],
+    ['a development build', null, 'android', '', ''],
+    ['a web build, whatever the update service says', 'production', 'web', 'staging', 'production'],
+  ])('%s follows the channel %p', (_label, channel, os, updateChannel, buildChannel) => {
+    expect(installedChannel(os, updateChannel, buildChannel)).toBe(channel);
   });
 
   test('Jest runs under the mock channel, which is dev', () => {

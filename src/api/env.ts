@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import type { BuildExtra } from '../../app.config';
 
+import devChannels from './devChannels.json';
+
 export type EnvName = 'dev' | 'staging' | 'prod';
 
 export type EnvVars = {
@@ -38,7 +40,8 @@ function devIdentityDomain(configured: string): string {
   return configured.replace('127.0.0.1', DEV_HOST);
 }
 
-const DEV_CHANNELS: (string | null | undefined)[] = [undefined, null, '', 'mock', 'local', 'development', 'development-on-device'];
+// The build configuration reads the same list, to know a production build when it makes one.
+const DEV_CHANNELS: (string | null | undefined)[] = [undefined, null, ...devChannels];
 
 export function getEnvName(channel?: string | null): EnvName {
   if (DEV_CHANNELS.includes(channel)) return 'dev';
@@ -86,8 +89,15 @@ export function getEnvVars(channel?: string | null): EnvVars {
   return buildEnv(getEnvName(channel));
 }
 
-// Phones report the channel their build follows; a web build carries it as a build setting.
-const channel = Platform.OS === 'web' ? buildExtra.channel || null : Updates.channel;
+/**
+ * The channel the installed build follows. Phones report it through the update service; a phone
+ * build without one, and every web build, carries it as a build setting.
+ */
+export function installedChannel(os: string, updateChannel: string | null | undefined, buildChannel: string): string | null {
+  return (os === 'web' ? null : updateChannel) || buildChannel || null;
+}
+
+const channel = installedChannel(Platform.OS, Updates.channel, buildExtra.channel);
 
 export const ENV_NAME: EnvName = getEnvName(channel);
 export const ENV: EnvVars = getEnvVars(channel);

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/core';
 import { Platform } from 'react-native';
 
 import { readDeviceId as readWebDeviceId } from './deviceId.web';
-import { getDeviceId, getUserAgent, logError } from './platform';
+import { getDeviceId, getUserAgent, logError, reportMessage } from './platform';
 
 describe('getUserAgent', () => {
   it('names the app, its version and the platform', () => {
@@ -53,5 +53,19 @@ describe('logError', () => {
       throw new Error('console down');
     });
     expect(() => logError('plain text')).not.toThrow();
+  });
+});
+
+describe('reportMessage', () => {
+  it('sends the text with its extra data, secrets scrubbed, and never throws', () => {
+    reportMessage('Sent Bearer abc.def.ghi', { integration: { slug: 'coinbase', apiSecret: 'S3CRET' } });
+    expect(jest.mocked(Sentry.captureMessage).mock.calls[0]).toEqual([
+      'Sent Bearer [redacted]',
+      { extra: { integration: { slug: 'coinbase', apiSecret: '[redacted]' } } },
+    ]);
+    jest.mocked(Sentry.captureMessage).mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => reportMessage('plain')).not.toThrow();
   });
 });

@@ -19,3 +19,4 @@ export function getUserAgent(): string {
 // Bound here rather than re-exported, so tests can still spy on the platform module's members.
 export const logError = errorLog.logError;
 export const captureError = errorLog.captureError;
+export const reportMessage = errorLog.reportMessage;

@@ -2,7 +2,7 @@
 // A leaf: it imports nothing of the app but the redaction helpers, so any folder may report through it.
 import * as Sentry from '@sentry/core';
 
-import { errorToRecord, safeJson, scrubMessage } from './redact';
+import { errorToRecord, redactSecrets, safeJson, scrubMessage } from './redact';
 
 // What reaches the error reporter: a plain error with the message scrubbed and the members redacted,
 // so no secret that an error happened to carry leaves the phone.
@@ -34,6 +34,15 @@ export function captureError(error: unknown, context?: string): void {
     Sentry.captureException(toReportableError(error), {
       extra: { context: context ? scrubMessage(context) : undefined, details: safeJson(errorToRecord(error)) },
     });
+  } catch {
+    // Nothing left to report to.
+  }
+}
+
+/** Hands a text message (not a failure with a stack) to the error reporter, scrubbed of secrets. Never throws. */
+export function reportMessage(message: string, extra?: Record<string, unknown>): void {
+  try {
+    Sentry.captureMessage(scrubMessage(message), extra ? { extra: redactSecrets(extra) as Record<string, unknown> } : undefined);
   } catch {
     // Nothing left to report to.
   }

@@ -42,7 +42,11 @@ beforeEach(async () => {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-test('signed out: the welcome screen under five tabs, and the settings tab shows it too', async () => {
+test.each([
+  ['no e-mail', null],
+  ['an empty e-mail text', ''],
+])('signed out with %s: the welcome screen under five tabs, and the settings tab shows it too', async (_label, userEmail) => {
+  await setStore(userEmail);
   await renderTree();
   expect(currentRoute()).toBe('WelcomePortfolio');
   for (const label of ['Portfolio', 'Prices', 'Wallets', 'Transactions', 'Settings']) {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { useGate } from '@/api/gates';
 import { useGlobalStore } from '@/store/useGlobalStore';
+import { useIsSignedIn } from '@/store/useIsSignedIn';
 
 import { BottomTabBar, DevScreen, ScreenLoading, WebViewScreen } from './shellScreens';
 import { useNavigation } from './navigationService';
@@ -64,7 +65,7 @@ const AppStack = createStackNavigator();
 
 function AppStackNavigator() {
   const navigation = useNavigation();
-  const userEmail = useGlobalStore((state) => state.userEmail);
+  const isSignedIn = useIsSignedIn();
   const isAuthenticating = useGlobalStore((state) => state.tempState.isAuthenticating);
   const showEmailConfirmationPage = useGlobalStore((state) => state.tempState.showEmailConfirmationPage);
 
@@ -83,7 +84,7 @@ function AppStackNavigator() {
   }
   return (
     <AppStack.Navigator screenOptions={options}>
-      {userEmail === null ? (
+      {!isSignedIn ? (
         <AppStack.Screen
           name="LoggedOutAppStack"
           component={LoggedOutAppStackNavigator}

@@ -8,11 +8,11 @@ export { PriceListTab } from '@/screens/portfolio/prices/PriceListTab';
 export { RevampedWalletsScreen } from '@/screens/wallets/RevampedWalletsScreen';
 export { WalletsScreen } from '@/screens/wallets/WalletsScreen';
 export { WalletDetailsScreen } from '@/screens/wallets/WalletDetailsScreen';
-export { AddWallet } from '@/screens/wallets/AddWallet';
-export { AddWalletForm } from '@/screens/wallets/AddWalletForm';
-export { SuccessScreen } from '@/screens/wallets/SuccessScreen';
+export { AddWallet } from '@/screens/wallets/add/AddWallet/AddWallet';
+export { AddWalletForm } from '@/screens/wallets/add/AddWalletForm';
+export { SuccessScreen } from '@/screens/wallets/add/SuccessScreen';
 export { RenameWallet } from '@/screens/wallets/RenameWallet';
-export { UpdateExchangePage } from '@/screens/wallets/UpdateExchangePage';
+export { UpdateExchangePage } from '@/screens/wallets/add/update/UpdateExchangePage';
 
 export { TransactionsScreen } from '@/screens/transactions/TransactionsScreen';
 export { TransactionsDetails } from '@/screens/transactions/TransactionsDetails';

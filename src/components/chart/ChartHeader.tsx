@@ -72,9 +72,13 @@ export function ChartHeader({ data, baseCurrency, selectedValue, currencySymbol,
   const ValueText = small ? ValueTextH2 : ValueTextH1;
 
   let content: ReactNode;
-  if (data === undefined || value === null) {
-    // Nothing to show yet: a placeholder, never a made-up figure.
+  if (data === undefined) {
+    // Still on its way: a placeholder, never a made-up figure.
     content = small ? null : <Skeleton width={135} height={26} style={styles.skeleton} testID="chart-header-loading" />;
+  } else if (value === null) {
+    // Answered, but without a point or a figure of the screen's (a failed or empty history): a
+    // plain zero without a currency sign, so the header doesn't look as if it were still loading.
+    content = <ValueText>0.00</ValueText>;
   } else {
     content = (
       <FadeInValue key={small ? 'small' : 'large'}>

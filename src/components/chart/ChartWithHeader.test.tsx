@@ -129,16 +129,24 @@ describe('header', () => {
     expect(screen.getByText('$400.00')).toBeTruthy();
   });
 
-  it.each<[string, ChartSeries, number | null, string | null]>([
-    ['no history and no figure: a placeholder, no made-up 0.00', null, null, null],
-    ['no history: the screen’s figure', null, 75, '$75'],
-    ['still loading: a placeholder', undefined, null, null],
-  ])('%s', async (_name, data, defaultHeaderValue, shown) => {
-    await renderScreen({ primaryLineData: data, defaultHeaderValue });
-    expect(screen.queryByText('0.00')).toBeNull();
+  it.each<[string, ChartTypes, ChartSeries, number | null, string | null]>([
+    ['failed history and no figure: a plain 0.00, never an endless placeholder', ChartTypes.PORTFOLIO, null, null, '0.00'],
+    ['history without points and no figure: a plain 0.00', ChartTypes.PORTFOLIO, [], null, '0.00'],
+    ['an asset chart without points or figure: a plain 0.00 in its small row', ChartTypes.PRICE, [], null, '0.00'],
+    ['no history: the screen’s figure', ChartTypes.PORTFOLIO, null, 75, '$75'],
+    ['still loading: a placeholder', ChartTypes.PORTFOLIO, undefined, null, null],
+  ])('%s', async (_name, chartType, data, defaultHeaderValue, shown) => {
+    await renderScreen({ chartType, primaryLineData: data, defaultHeaderValue });
+    // Never a made-up amount in the base currency.
     expect(screen.queryByText('$0.00')).toBeNull();
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.getByTestId('chart-header-loading', { includeHiddenElements: true })).toBeTruthy();
+    const placeholder = screen.queryByTestId('chart-header-loading', { includeHiddenElements: true });
+    if (shown) {
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(placeholder).toBeNull();
+    } else {
+      expect(placeholder).toBeTruthy();
+      expect(screen.queryByText('0.00')).toBeNull();
+    }
   });
 
   it('an empty header series after a drawn one shows the screen’s figure and hides the change', async () => {

@@ -634,12 +634,12 @@ export type WalletsForLabelQuery = { localWallets: Array<{ id: string, transacti
 export type IntegrationsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type IntegrationsQuery = { integrations: Array<{ slug: string | null, name: string | null, imageUrl: string | null, category: string | null, isDisabled: boolean | null, syncMethod: string | null, rank: number | null, description: string | null, instructions: string | null, supportsHdWallet: boolean | null, websiteUrl: string | null, formId: IntegrationFormType | null, info: { hideInstructions: boolean | null, cryptoNetwork: string | null, circleIconUrl: string | null, symbol: string | null, supportedCryptoNetworks: Array<string | null> | null } | null, mobileOauthAuthorize: { url: string | null, clientId: string | null, scopes: string | null, redirectUri: string | null, extraParams: Array<{ key: string | null, value: string | null } | null> | null } | null } | null> | null };
+export type IntegrationsQuery = { integrations: Array<{ slug: string | null, name: string | null, imageUrl: string | null, category: string | null, isDisabled: boolean | null, syncMethod: string | null, rank: number | null, description: string | null, instructions: string | null, supportsHdWallet: boolean | null, websiteUrl: string | null, formId: IntegrationFormType | null, info: { hideInstructions: boolean | null, cryptoNetwork: string | null, circleIconUrl: string | null, symbol: string | null, supportedCryptoNetworks: Array<string | null> | null } | null, mobileOauthAuthorize: { url: string | null, clientId: string | null, scopes: Array<string | null> | null, redirectUri: string | null, extraParams: Array<{ key: string | null, value: string | null } | null> | null } | null } | null> | null };
 
 export type GetIntegrationsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetIntegrationsQuery = { integrations: Array<{ slug: string | null, name: string | null, imageUrl: string | null, category: string | null, isDisabled: boolean | null, syncMethod: string | null, rank: number | null, description: string | null, instructions: string | null, supportsHdWallet: boolean | null, websiteUrl: string | null, formId: IntegrationFormType | null, info: { hideInstructions: boolean | null, cryptoNetwork: string | null, circleIconUrl: string | null, symbol: string | null, supportedCryptoNetworks: Array<string | null> | null } | null, mobileOauthAuthorize: { url: string | null, clientId: string | null, scopes: string | null, redirectUri: string | null, extraParams: Array<{ key: string | null, value: string | null } | null> | null } | null } | null> | null };
+export type GetIntegrationsQuery = { integrations: Array<{ slug: string | null, name: string | null, imageUrl: string | null, category: string | null, isDisabled: boolean | null, syncMethod: string | null, rank: number | null, description: string | null, instructions: string | null, supportsHdWallet: boolean | null, websiteUrl: string | null, formId: IntegrationFormType | null, info: { hideInstructions: boolean | null, cryptoNetwork: string | null, circleIconUrl: string | null, symbol: string | null, supportedCryptoNetworks: Array<string | null> | null } | null, mobileOauthAuthorize: { url: string | null, clientId: string | null, scopes: Array<string | null> | null, redirectUri: string | null, extraParams: Array<{ key: string | null, value: string | null } | null> | null } | null } | null> | null };
 
 export type GetDetectedCryptoNetworksQueryVariables = Exact<{
   address?: string | null | undefined;
@@ -653,7 +653,7 @@ export type GetExchangeDataForUpdateQueryVariables = Exact<{
 }>;
 
 
-export type GetExchangeDataForUpdateQuery = { exchange: { id: string, name: string | null, slug: string | null, instructions: string | null, formId: IntegrationFormType | null, syncMethod: string | null, imageUrl: string | null, mobileOauthAuthorize: { url: string | null, clientId: string | null, scopes: string | null, redirectUri: string | null, extraParams: Array<{ key: string | null, value: string | null } | null> | null } | null } | null };
+export type GetExchangeDataForUpdateQuery = { exchange: { id: string, name: string | null, slug: string | null, instructions: string | null, formId: IntegrationFormType | null, syncMethod: string | null, imageUrl: string | null, mobileOauthAuthorize: { url: string | null, clientId: string | null, scopes: Array<string | null> | null, redirectUri: string | null, extraParams: Array<{ key: string | null, value: string | null } | null> | null } | null } | null };
 
 export type AddExchangeWithApiKeyMutationVariables = Exact<{
   addExchangeInput: AddExchangeWithAPIKeyInput;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
-import { DEMO_SUMMARY, demoAnswers, USD } from '@/testing/portfolioFixtures';
+import { DEMO_HISTORIES, DEMO_SUMMARY, demoAnswers, USD } from '@/testing/portfolioFixtures';
 import { createTestClient, type SentRequest } from '@/testing/testClient';
 import { renderStack } from '@/testing/renderStack';
 import { LightColors } from '@/theme';
@@ -83,6 +83,36 @@ describe('Performance', () => {
     await waitFor(() => expect(test.count('GetPerformanceHistory')).toBe(1));
     await pullToRefresh();
     expect(test.count('GetPerformanceHistory')).toBe(2);
+  });
+
+  describe('a duration not asked for before', () => {
+    const onValue = { chartType: 'PORTFOLIO' as const, baseCurrency: USD, portfolioAllTimeData: summary };
+    const slowWeek = (request: SentRequest) => (request.variables.performanceDuration === 'ONE_WEEK' ? 300 : 0);
+    const errorText = 'Something went wrong. Our team will take a look.';
+
+    it('shows the chart loading while it loads, not the error state, and then its line', async () => {
+      await renderPerformance(onValue, demoAnswers(), slowWeek);
+      expect(await screen.findByTestId('chart-box')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', { name: '1W' }));
+      expect(await screen.findByTestId('screen-loading')).toBeOnTheScreen();
+      expect(screen.queryByText(errorText)).toBeNull();
+      expect(screen.queryByTestId('chart-box')).toBeNull();
+
+      expect(await screen.findByTestId('chart-box')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+    });
+
+    it.each([
+      ['failed', new Error('history failed'), errorText],
+      ['answered without points', [], 'No history for the selected duration yet. Try another duration.'],
+    ])('shows the chart empty state once it %s', async (_case, week, text) => {
+      await renderPerformance(onValue, demoAnswers({ histories: { ...DEMO_HISTORIES, ONE_WEEK: week } }), slowWeek);
+      await screen.findByTestId('chart-box');
+      await fireEvent.press(screen.getByRole('button', { name: '1W' }));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+    });
   });
 
   describe('the value header at rest', () => {

@@ -66,11 +66,11 @@ export function Performance() {
 
   const series = useMemo(
     () => ({
-      primary: formatPrimaryLineData(history.data, chartType),
+      primary: formatPrimaryLineData(history.data, chartType, history.loading),
       secondary: formatSecondaryLineData(history.data, chartType),
       header: formatHeaderData(history.data, chartType),
     }),
-    [history.data, chartType],
+    [history.data, history.loading, chartType],
   );
 
   // Follows the balance choice also when Profile answers after the screen opened.

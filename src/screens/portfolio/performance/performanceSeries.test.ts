@@ -44,15 +44,20 @@ describe('series per tab', () => {
   });
 
   it.each([ChartTypes.PORTFOLIO, ChartTypes.UNREALIZED_RETURN, ChartTypes.TOTAL_RETURN] as PerformanceChartType[])(
-    'without a history on %s: line null (empty state), other series empty',
+    'without a history on %s: line absent while loading (loading state) and null after (empty state), other series empty',
     (chartType) => {
       for (const missing of [undefined, { performanceHistory: null }, { performanceHistory: { edges: null } }]) {
-        expect(formatPrimaryLineData(missing, chartType)).toBeNull();
+        expect(formatPrimaryLineData(missing, chartType, true)).toBeUndefined();
+        expect(formatPrimaryLineData(missing, chartType, false)).toBeNull();
         expect(formatSecondaryLineData(missing, chartType)).toEqual([]);
         expect(formatHeaderData(missing, chartType)).toEqual([]);
       }
     },
   );
+
+  it('draws a cached history while the service is asked again', () => {
+    expect(formatPrimaryLineData(history, ChartTypes.PORTFOLIO, true)).toEqual([{ date, value: 100 }]);
+  });
 
   it('treats a missing withdrawal as none on "Total return"', () => {
     const edges = [{ date, marketValue: 50, netTotalWithdrawals: null }];

@@ -21,15 +21,16 @@ export const isPerformanceChartType = (value: unknown): value is PerformanceChar
   PERFORMANCE_TABS.some((tab) => tab.chartType === value);
 
 /**
- * The drawn line of a tab. Without an edges list (not arrived for this duration, or failed) it is
- * null on every tab, so the chart shows its empty state.
+ * The drawn line of a tab. Without an edges list it is absent while the duration's history is on its
+ * way, so the chart shows its loading state, and null once the request failed, for the empty state.
  */
 export function formatPrimaryLineData(
   history: PerformanceHistoryResult | undefined,
   chartType: PerformanceChartType,
-): HistoryPoint[] | null {
+  loading = false,
+): HistoryPoint[] | null | undefined {
   const edges = getHistoryEdges(history);
-  if (!edges) return null;
+  if (!edges) return loading ? undefined : null;
   if (chartType !== ChartTypes.TOTAL_RETURN) return formatChartData(history, 'marketValue');
   // Money taken out still counts towards what the portfolio earned: value plus net withdrawals.
   const points: HistoryPoint[] = [];

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { segmentClient } from '@/api/segmentClient';
 
@@ -48,18 +49,19 @@ const starsOf = (name: string) => {
   if (!node) throw new Error(`No star beside ${name}`);
   return within(node).getAllByTestId('watchlist-star');
 };
-const scrollToEnd = async () => {
+const scrollTo = async (y: number) => {
   const list = screen.getByTestId('price-list');
   await fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: 100_000 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 400, height: 100_100 },
       layoutMeasurement: { width: 400, height: 900 },
     },
   });
 };
+const scrollToEnd = () => scrollTo(100_000);
 
-async function signedIn(screenComponent = PricesScreen, params?: object) {
+async function signedIn(screenComponent: ComponentType = PricesScreen, params?: object) {
   const token = await mintAccessToken(demoUser());
   const recorder = recordingFetch();
   await renderPricesRoute(screenComponent, {
@@ -128,6 +130,58 @@ describe('signed in', () => {
     expect(offsets()).toEqual(expected);
     expect(recorder.named('Prices').every((operation) => operation.variables.limit === 20 && operation.variables.search === '')).toBe(true);
   }, 60_000);
+
+  it('keeps the pages scrolled through when the first page arrives again unasked', async () => {
+    const token = await mintAccessToken(demoUser());
+    const recorder = recordingFetch();
+    const client = createTestClient(server.apiUrl, token, recorder.fetch);
+    await renderPricesRoute(PriceListTab, { client, email: demoUser().email });
+    await waitFor(() => expect(rowNamed('Bitcoin')).toBeTruthy(), TIMEOUT);
+    const offsets = () => recorder.named('Prices').map((operation) => operation.variables.offset);
+    await scrollToEnd();
+    await waitFor(() => expect(offsets()).toEqual([0, 20]), TIMEOUT);
+    // Back at the top before the page lands, so its arrival at the end doesn't ask for the next one.
+    await scrollTo(0);
+    await waitFor(() => expect(screen.queryByTestId('price-list-loading')).toBeNull(), TIMEOUT);
+
+    // Another screen refetched the base currency and its rate moved: the list's first page comes again.
+    const cached = client.cache.extract() as Record<string, { symbol?: string }>;
+    const baseCurrency = Object.keys(cached).find((key) => key.startsWith('Currency:') && cached[key].symbol === 'USD');
+    expect(baseCurrency).toBeDefined();
+    await act(async () => {
+      client.cache.modify({ id: baseCurrency, fields: { priceUsd: () => 1.01 } });
+    });
+    await scrollTo(0);
+    await scrollToEnd();
+    await waitFor(() => expect(offsets().length).toBeGreaterThan(2), TIMEOUT);
+    await scrollTo(0);
+    expect(offsets().slice(0, 3)).toEqual([0, 20, 40]);
+  }, 30_000);
+
+  it('asks again at the next end of the list for a further page that failed, keeping the rows held', async () => {
+    const recorder = await signedIn(PriceListTab);
+    await waitFor(() => expect(rowNamed('Bitcoin')).toBeTruthy(), TIMEOUT);
+    const pageSends = (offset: number) => recorder.named('Prices').filter((operation) => operation.variables.offset === offset).length;
+    recorder.failing.add('Prices');
+    await scrollToEnd();
+    await waitFor(() => expect(pageSends(20)).toBeGreaterThan(0), TIMEOUT);
+    await scrollTo(0);
+    await waitFor(() => expect(screen.queryByTestId('price-list-loading')).toBeNull(), TIMEOUT);
+    expect(screen.queryByText('Error getting latest data.')).toBeNull();
+    const failedSends = pageSends(20);
+
+    recorder.failing.delete('Prices');
+    await scrollTo(0);
+    expect(rowNamed('Bitcoin')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(pageSends(20)).toBe(failedSends + 1), TIMEOUT);
+    await scrollTo(0);
+    await waitFor(() => expect(screen.queryByTestId('price-list-loading')).toBeNull(), TIMEOUT);
+    // The page landed: the end after it asks for the one beyond.
+    await scrollToEnd();
+    await waitFor(() => expect(pageSends(40)).toBe(1), TIMEOUT);
+    await scrollTo(0);
+  }, 30_000);
 
   it('opens on the watchlist tab when asked, and a star there takes the asset off the list', async () => {
     const recorder = await signedIn(PricesScreen, { topTab: 'Watchlist' });

@@ -29,6 +29,7 @@ import {
   getRowKey,
   nextPageOffset,
   PAGE_SIZE,
+  refreshFirstPage,
   symbolsOf,
   type HeldList,
   type PageRequest,
@@ -122,8 +123,6 @@ function LivePriceFeed({ symbols, prices }: { symbols: string[]; prices: LivePri
   return null;
 }
 
-type PageStatus = { request: PageRequest | null; failed: PageRequest | null };
-
 /** The market's prices, or the user's watchlist, for a search text: paged, live, with swipe stars. */
 export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceListTabProps) {
   const isSignedIn = useIsSignedIn();
@@ -143,13 +142,14 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
   const answer = data as PriceListAnswer | undefined;
 
   // The list held page by page. A new text starts it afresh; the query's first page then fills it,
-  // and only an answer asked under the current text is taken.
+  // and only an answer asked under the current text is taken. The query's answer also changes when
+  // another screen refetches what it holds (the base currency): that replaces the first page only.
   const [held, setHeld] = useState<HeldList>(() => emptyHeldList(searchText));
   const [seenAnswer, setSeenAnswer] = useState<PriceListAnswer | undefined>(undefined);
   let list = held;
   if (list.search !== searchText) list = emptyHeldList(searchText);
   if (answer !== seenAnswer && answer && query.variables?.search === searchText) {
-    list = acceptFirstPage(list, searchText, answer);
+    list = refreshFirstPage(list, searchText, answer);
   }
   if (list !== held || answer !== seenAnswer) {
     setHeld(list);
@@ -161,7 +161,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     heldRef.current = list;
   }, [list]);
 
-  const pages = useRef<PageStatus>({ request: null, failed: null });
+  const pageRequest = useRef<PageRequest | null>(null);
 
   const baseCurrency = list.baseCurrency;
   useEffect(() => {
@@ -176,7 +176,6 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     const search = heldRef.current.search;
     try {
       const result = await refetch({ offset: 0, limit: PAGE_SIZE, search });
-      pages.current.failed = null;
       setHeld((current) => acceptFirstPage(current, search, result.data as PriceListAnswer));
     } catch (refetchError) {
       logError(refetchError, 'price list refresh');
@@ -185,15 +184,14 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
 
   const onEndReached = useCallback(() => {
     const current = heldRef.current;
-    const sameText = (request: PageRequest | null) => (request && request.search === current.search ? request.offset : null);
+    const inFlight = pageRequest.current;
     const offset = nextPageOffset(current, {
       loading,
-      inFlightOffset: sameText(pages.current.request),
-      failedOffset: sameText(pages.current.failed),
+      inFlightOffset: inFlight && inFlight.search === current.search ? inFlight.offset : null,
     });
     if (offset === null) return;
     const request = { search: current.search, offset };
-    pages.current.request = request;
+    pageRequest.current = request;
     setPageLoading(true);
     fetchPage({ variables: { offset, limit: PAGE_SIZE, search: request.search } })
       .then((result) => {
@@ -201,13 +199,12 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
         setHeld((latest) => acceptNextPage(latest, request, result.data as PriceListAnswer));
       })
       .catch((pageError: unknown) => {
-        // The items held stay as they are; this page is not asked for again until a pull or a new text.
+        // The items held stay as they are; the next end of the list asks for this page again.
         logError(pageError, 'price list page');
-        pages.current.failed = request;
       })
       .finally(() => {
-        if (pages.current.request !== request) return;
-        pages.current.request = null;
+        if (pageRequest.current !== request) return;
+        pageRequest.current = null;
         setPageLoading(false);
       });
   }, [fetchPage, loading]);

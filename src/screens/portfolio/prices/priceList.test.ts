@@ -4,6 +4,7 @@ import {
   emptyHeldList,
   getRowKey,
   nextPageOffset,
+  refreshFirstPage,
   symbolsOf,
   type PriceListAnswer,
   type PriceListItem,
@@ -20,7 +21,7 @@ const page = (from: number, count: number, totalCount: number): PriceListAnswer 
   userInfo: { baseCurrency: { symbol: 'EUR', type: 'FIAT', priceUsd: 1.1 } },
   prices: { totalCount, edges: Array.from({ length: count }, (_, i) => item(from + i)) },
 });
-const idle = { loading: false, inFlightOffset: null, failedOffset: null };
+const idle = { loading: false, inFlightOffset: null };
 
 describe('getRowKey', () => {
   it.each([
@@ -62,7 +63,6 @@ describe('paging', () => {
     ['before any answer', emptyHeldList(''), idle],
     ['while the list loads', acceptFirstPage(emptyHeldList(''), '', page(0, 20, 45)), { ...idle, loading: true }],
     ['while a page is on its way', acceptFirstPage(emptyHeldList(''), '', page(0, 20, 45)), { ...idle, inFlightOffset: 20 }],
-    ['after that very page failed', acceptFirstPage(emptyHeldList(''), '', page(0, 20, 45)), { ...idle, failedOffset: 20 }],
   ])('asks for nothing %s', (_, list, status) => {
     expect(nextPageOffset(list, status)).toBeNull();
   });
@@ -108,6 +108,56 @@ describe('answers under another search text', () => {
     const again = acceptFirstPage(two, 'btc', page(0, 20, 44));
     expect(again.items).toHaveLength(20);
     expect(again.totalCount).toBe(44);
+  });
+});
+
+describe('a first page that arrives again unasked', () => {
+  const twoPages = acceptNextPage(acceptFirstPage(emptyHeldList(''), '', page(0, 20, 45)), { search: '', offset: 20 }, page(20, 20, 45));
+  const withPrice = (answer: PriceListAnswer, priceUsd: number, baseCurrency = answer.userInfo?.baseCurrency): PriceListAnswer => ({
+    userInfo: { baseCurrency },
+    prices: { ...answer.prices, edges: answer.prices?.edges?.map((edge) => ({ ...edge, priceUsd })) },
+  });
+
+  it('replaces the first page and keeps the pages scrolled through', () => {
+    const gbp = { symbol: 'GBP', type: 'FIAT', priceUsd: 1.3 };
+    const again = refreshFirstPage(twoPages, '', withPrice(page(0, 20, 46), 7, gbp));
+    expect(again.items).toHaveLength(40);
+    expect(again.items.slice(0, 20).every((row) => row.priceUsd === 7)).toBe(true);
+    expect(again.items.slice(20)).toEqual(twoPages.items.slice(20));
+    expect(again.baseCurrency).toEqual(gbp);
+    expect(again.totalCount).toBe(46);
+    expect(nextPageOffset(again, idle)).toBe(40);
+    // And again: still the first page only.
+    expect(refreshFirstPage(again, '', page(0, 20, 46)).items).toHaveLength(40);
+  });
+
+  it('holds an asset once when the list shifted it from the second page into the first', () => {
+    const shifted: PriceListAnswer = {
+      ...page(0, 20, 45),
+      prices: { totalCount: 45, edges: [item(25), ...page(0, 19, 45).prices!.edges!] },
+    };
+    const again = refreshFirstPage(twoPages, '', shifted);
+    expect(new Set(again.items.map(getRowKey)).size).toBe(again.items.length);
+    expect(again.items[0]).toEqual(item(25));
+    expect(again.items).toHaveLength(39);
+    expect(nextPageOffset(again, idle)).toBe(40);
+  });
+
+  it.each([
+    ['no later pages are held', acceptFirstPage(emptyHeldList(''), '', page(0, 20, 45)), page(100, 20, 45), 20],
+    ['the first page is no longer full: nothing follows it', twoPages, page(100, 12, 12), 12],
+  ])('replaces the whole list when %s', (_, list, answer, held) => {
+    const again = refreshFirstPage(list, '', answer);
+    expect(again.items).toHaveLength(held);
+    expect(again.items[0]).toEqual(item(100));
+    expect(again.received).toBe(held);
+  });
+
+  it.each([
+    ['another text', 'btc', page(0, 20, 45)],
+    ['no result', '', { prices: null }],
+  ])('leaves the list as it was for a first page under %s', (_, search, answer) => {
+    expect(refreshFirstPage(twoPages, search, answer)).toBe(twoPages);
   });
 });
 

@@ -37,6 +37,10 @@ export type HeldList = {
   items: PriceListItem[];
   /** Items the service has sent for this text: the offset of the next page. */
   received: number;
+  /** Of those, the items of the first page: what a first page arriving again replaces. */
+  firstPageReceived: number;
+  /** The held items that came with the first page (an asset sent twice is held once). */
+  firstPageHeld: number;
   totalCount: number;
   /** A page came back empty: the service has nothing more, whatever its count says. */
   exhausted: boolean;
@@ -48,6 +52,8 @@ export const emptyHeldList = (search: string): HeldList => ({
   search,
   items: [],
   received: 0,
+  firstPageReceived: 0,
+  firstPageHeld: 0,
   totalCount: 0,
   exhausted: false,
   answered: false,
@@ -74,13 +80,39 @@ function appendUnique(held: PriceListItem[], page: PriceListItem[]): PriceListIt
 export function acceptFirstPage(list: HeldList, search: string, answer: PriceListAnswer | null | undefined): HeldList {
   if (search !== list.search || !answer?.prices) return list;
   const page = edgesOf(answer);
+  const items = appendUnique([], page);
   return {
     search,
-    items: appendUnique([], page),
+    items,
     received: page.length,
+    firstPageReceived: page.length,
+    firstPageHeld: items.length,
     totalCount: answer.prices.totalCount ?? 0,
     exhausted: page.length === 0,
     answered: true,
+    baseCurrency: answer.userInfo?.baseCurrency ?? list.baseCurrency,
+  };
+}
+
+/**
+ * A first page that arrives again without being asked for (another screen refetched something it
+ * holds, as the base currency) replaces only the first page: the pages scrolled through stay until a
+ * pull or a new text. A first page that is no longer full leaves nothing after it on the service.
+ */
+export function refreshFirstPage(list: HeldList, search: string, answer: PriceListAnswer | null | undefined): HeldList {
+  const hasLaterPages = list.received > list.firstPageReceived;
+  const page = answer?.prices ? edgesOf(answer) : [];
+  if (search !== list.search || !answer?.prices || !hasLaterPages || page.length < PAGE_SIZE) {
+    return acceptFirstPage(list, search, answer);
+  }
+  const first = appendUnique([], page);
+  return {
+    ...list,
+    items: appendUnique(first, list.items.slice(list.firstPageHeld)),
+    received: list.received - list.firstPageReceived + page.length,
+    firstPageReceived: page.length,
+    firstPageHeld: first.length,
+    totalCount: answer.prices.totalCount ?? 0,
     baseCurrency: answer.userInfo?.baseCurrency ?? list.baseCurrency,
   };
 }
@@ -105,14 +137,10 @@ export function acceptNextPage(list: HeldList, request: PageRequest, answer: Pri
  * The offset of the page to ask for when the end of the list is reached, or null for none: not while
  * the list is loading or a page is on its way, and never again once the service has sent everything.
  */
-export function nextPageOffset(
-  list: HeldList,
-  status: { loading: boolean; inFlightOffset: number | null; failedOffset: number | null },
-): number | null {
+export function nextPageOffset(list: HeldList, status: { loading: boolean; inFlightOffset: number | null }): number | null {
   if (status.loading || status.inFlightOffset !== null) return null;
   if (!list.answered || list.exhausted || list.received >= list.totalCount) return null;
-  // A page that failed is not asked for again by scrolling alone; a pull or a new text starts over.
-  if (status.failedOffset === list.received) return null;
+  // A page that failed left the list where it stood, so the next end asks for that page again.
   return list.received;
 }
 

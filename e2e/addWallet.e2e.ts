@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/index';
+import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, type WebApp } from './browser';
+import { startServices } from './services';
+
+const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
+
+let app: WebApp;
+let services: DevServer;
+let page: Page;
+let errors: string[];
+
+before(async () => {
+  services = await startServices();
+  // A user with nothing connected yet, whose portfolio offers to add a wallet.
+  const account = services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL });
+  Object.assign(account, { exchanges: [], localWallets: [], customWallets: [], otherHoldings: [] });
+  app = await startWebApp();
+  ({ page, errors } = await openPage(app));
+});
+
+after(async () => {
+  await app?.close();
+  await services?.close();
+});
+
+const step = stepsFor(() => page, 'addWallet');
+const shown = (text: string | RegExp) => shownIn(page)(text);
+const search = () => page.getByPlaceholder('Search or paste wallet address/ENS domain...').filter({ visible: true });
+const row = (name: string) =>
+  page
+    .getByTestId('integration-row')
+    .filter({ visible: true })
+    .and(page.getByLabel(name, { exact: true }));
+const rowNames = () =>
+  page
+    .getByTestId('integration-row')
+    .filter({ visible: true })
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+const back = () => page.getByLabel('Back').filter({ visible: true }).first().click();
+
+async function openIntegration(text: string, name: string) {
+  await search().fill(text);
+  await row(name).click();
+}
+
+step('the empty portfolio opens the picker, which lists the catalogue by rank', async () => {
+  await logInOnHostedPage(page);
+  await shown('Your crypto portfolio is empty').waitFor({ timeout: 20_000 });
+  await shown('Add Wallets').click();
+  await shown('Add wallet').waitFor();
+  await row('Binance').waitFor({ timeout: 10_000 });
+  assert.deepEqual((await rowNames()).slice(0, 3), ['Binance', 'Coinbase', 'Kraken']);
+});
+
+step('a search by name finds the integration and each kind opens its own form or screen', async () => {
+  const placeholder = (form: string) => page.getByLabel(form, { exact: true }).filter({ visible: true });
+  const cases: [string, string, () => ReturnType<typeof shown>][] = [
+    ['kraken', 'Kraken', () => shown('API Secret')],
+    ['BITSTAMP', 'Bitstamp', () => shown('Customer ID')],
+    ['kucoin', 'KuCoin', () => shown('Passphrase')],
+    ['swyftx', 'Swyftx', () => shown('API Key')],
+    ['coinbase', 'Coinbase', () => shown('Continue with Coinbase')],
+    ['electrum', 'Electrum', () => placeholder('TwoXPubForm')],
+    ['ada', 'Cardano', () => placeholder('PublicAddressForm')],
+  ];
+  for (const [text, name, form] of cases) {
+    await openIntegration(text, name);
+    await shown(`Add ${name}`).first().waitFor();
+    await form().waitFor();
+    await back();
+  }
+
+  await search().fill('bitfinex');
+  await row('Bitfinex').getByText('CSV ONLY').waitFor();
+  await row('Bitfinex').click();
+  await shown('Upload CSV on your computer').waitFor();
+  await back();
+
+  await openIntegration('uphold', 'Uphold');
+  await shown('Not Supported in Mobile').waitFor();
+  await shown('Add Uphold').waitFor();
+  await back();
+});
+
+step('a pasted address lists the networks it belongs to, and one opens the address form', async () => {
+  await search().fill(ADDRESS);
+  await row('Polygon').waitFor({ timeout: 10_000 });
+  assert.deepEqual(await rowNames(), ['Ethereum', 'Polygon', 'Arbitrum', 'BNB Smart Chain', 'Avalanche']);
+  await row('Polygon').click();
+  await page.getByLabel('PublicAddressForm', { exact: true }).filter({ visible: true }).waitFor();
+  await back();
+
+  await search().fill('no-such-integration');
+  await shown("We haven't found the integration you're looking for. You can upload a CSV file instead.").waitFor({ timeout: 10_000 });
+  // The saved cache is written a second after the last change.
+  await page.waitForTimeout(1500);
+  const saved = await page.evaluate(() => Object.values(window.localStorage).join('\n'));
+  assert.ok(!saved.includes(ADDRESS), 'the pasted address is not in storage');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/index';
+import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, type WebApp } from './browser';
+import { startServices } from './services';
+
+let app: WebApp;
+let services: DevServer;
+let page: Page;
+let errors: string[];
+
+before(async () => {
+  services = await startServices();
+  // Nothing connected yet, so the portfolio offers to add a wallet.
+  const account = services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL });
+  Object.assign(account, { exchanges: [], localWallets: [], customWallets: [], otherHoldings: [] });
+  app = await startWebApp();
+  ({ page, errors } = await openPage(app));
+});
+
+after(async () => {
+  await app?.close();
+  await services?.close();
+});
+
+const step = stepsFor(() => page, 'partner');
+const shown = (text: string | RegExp) => shownIn(page)(text);
+
+/** Presses the partner button and answers on the partner's page, which opens as a popup and closes itself. */
+async function onPartnerPage(decision: 'Allow' | 'Deny') {
+  const popupOpened = page.context().waitForEvent('page');
+  await shown('Continue with Coinbase').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  assert.ok(popup.url().startsWith(`${services.url}oauth/coinbase/authorize?`), popup.url());
+  const request = new URL(popup.url()).searchParams;
+  assert.equal(request.get('redirect_uri'), `${new URL(app.url).origin}/coinbase-oauth`);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: decision }).click();
+  await closed;
+}
+
+step('the partner form opens from the picker', async () => {
+  await logInOnHostedPage(page);
+  await shown('Add Wallets').click({ timeout: 20_000 });
+  await page.getByPlaceholder('Search or paste wallet address/ENS domain...').filter({ visible: true }).fill('coinbase');
+  await page.getByTestId('integration-row').filter({ visible: true }).first().click();
+  await shown('Add Coinbase').first().waitFor();
+});
+
+step('a denial on the partner page shows its error', async () => {
+  await onPartnerPage('Deny');
+  await shown('There was an error connecting to Coinbase. Please try again.').waitFor({ timeout: 10_000 });
+});
+
+step('allowing on the partner page connects the exchange', async () => {
+  await onPartnerPage('Allow');
+  await shown('Coinbase was added').waitFor({ timeout: 10_000 });
+  assert.equal(services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL }).exchanges.length, 1);
+  assert.deepEqual(errors, []);
+});

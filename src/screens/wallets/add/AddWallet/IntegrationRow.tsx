@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { segmentClient } from '@/api/segmentClient';
+import { Label } from '@/components';
+import { useNavigation } from '@/navigation/navigationService';
+import { H4, useTheme } from '@/theme';
+
+import { getIconURL, isCSVUploadForm, type Integration } from '../integration';
+import { IntegrationIcon } from './IntegrationIcon';
+import { AssetContainer, RowEnd, TouchableContainer } from './styles';
+
+declare module '@/api/analyticsEvents' {
+  interface AnalyticsEventMap {
+    'Add Wallet Row Touched': { integrationName: string | null | undefined };
+  }
+}
+
+type Props = { integration: Integration; searchText?: string };
+
+/** One integration of the picker; a press opens the form that fits it. */
+export function IntegrationRow({ integration, searchText }: Props) {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const onPress = () => {
+    void segmentClient.track('Add Wallet Row Touched', { integrationName: integration.name });
+    navigation.navigate('AddWalletForm', searchText === undefined ? { integration } : { integration, searchText });
+  };
+  return (
+    <TouchableContainer
+      testID="integration-row"
+      accessibilityRole="button"
+      accessibilityLabel={integration.name ?? undefined}
+      onPress={onPress}
+    >
+      <AssetContainer>
+        <IntegrationIcon iconURI={getIconURL(integration)} title={integration.name} color={colors.primary} />
+        <H4 numberOfLines={1}>{integration.name}</H4>
+      </AssetContainer>
+      <RowEnd>
+        {isCSVUploadForm(integration.category, integration.syncMethod) ? <Label variant="small">CSV ONLY</Label> : null}
+        <Ionicons name="chevron-forward" size={20} color={colors.secondaryText} />
+      </RowEnd>
+    </TouchableContainer>
+  );
+}

@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { SCREEN_HORIZONTAL_PADDING } from '@/components/constants';
+
+export const FormContainer = styled(View)`
+  flex: 1;
+  padding: 8px ${SCREEN_HORIZONTAL_PADDING}px;
+  gap: 16px;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const ContainerBody = styled(View)`
+  align-items: center;
+  gap: 12px;
+  padding-top: 32px;
+`;

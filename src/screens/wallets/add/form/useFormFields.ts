@@ -1,0 +1,46 @@
+import { useCallback, useState } from 'react';
+
+/** A field's check: a message, or nothing when the text passes. It may look at the other fields' texts. */
+export type FieldValidator<K extends string> = (text: string, texts: Record<K, string>) => string | undefined;
+
+export type FormFields<K extends string> = {
+  texts: Record<K, string>;
+  fieldErrors: Partial<Record<K, string>>;
+  /** An error code or a text from the service; empty or absent shows nothing. */
+  serverError: string | undefined;
+  setServerError: (error: string | undefined) => void;
+  change: (name: K, text: string) => void;
+  /** Any field empty or holding a message of its own: the form can't be sent. */
+  incomplete: boolean;
+  /** Whether a field is drawn in its error state: its own message, or any error of the service. */
+  fieldHasError: (name: K) => boolean;
+};
+
+/**
+ * The state every add-wallet form keeps: a text and a message per field and one error from the
+ * service. A field is judged only as it changes; a change that passes clears the service's error.
+ */
+export function useFormFields<K extends string>(
+  names: readonly K[],
+  validators: Partial<Record<K, FieldValidator<K>>>,
+  initial: Partial<Record<K, string>> = {},
+): FormFields<K> {
+  const [texts, setTexts] = useState(() => Object.fromEntries(names.map((name) => [name, initial[name] ?? ''])) as Record<K, string>);
+  const [fieldErrors, setFieldErrors] = useState<Partial<Record<K, string>>>({});
+  const [serverError, setServerError] = useState<string | undefined>();
+
+  const change = useCallback(
+    (name: K, text: string) => {
+      const next = { ...texts, [name]: text };
+      const message = text !== '' ? validators[name]?.(text, next) : undefined;
+      setTexts(next);
+      setFieldErrors((errors) => ({ ...errors, [name]: message }));
+      if (!message) setServerError('');
+    },
+    [texts, validators],
+  );
+
+  const incomplete = names.some((name) => texts[name] === '' || !!fieldErrors[name]);
+  const fieldHasError = (name: K) => !!serverError || !!fieldErrors[name];
+  return { texts, fieldErrors, serverError, setServerError, change, incomplete, fieldHasError };
+}

@@ -1,0 +1,115 @@
+import { useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import { ExchangeMutationErrors } from '@/api/graphql/enums';
+import { logError } from '@/api/platform';
+import { Button, Screen } from '@/components';
+import { useNavigation, useRoute } from '@/navigation/navigationService';
+import { H1 } from '@/theme';
+
+import { ErrorMessage } from '../form/ErrorMessage';
+import { FormField } from '../form/FormField';
+import { formTitle, Instructions } from '../form/Instructions';
+import { useFormFields } from '../form/useFormFields';
+import { validate } from '../form/validate';
+import { ViewOnlyPermissionsText } from '../form/ViewOnlyPermissionsText';
+import type { Integration } from '../integration';
+
+import { credentialOutcome, type CredentialAnswer } from './credentialForm';
+
+/**
+ * What the re-authentication page passes to put a form in edit mode: `edit`, the connected
+ * exchange's `exchangeId` and the `integration` built from it. Without them a form adds a new
+ * exchange, taking the integration from the "AddWalletForm" route.
+ */
+export type CredentialFormProps = { edit?: boolean; exchangeId?: string; integration?: Integration };
+
+export type CredentialField<K extends string> = { name: K; label: string; testID: string; secret?: boolean };
+
+/** Where the texts go: the add mutation with the account type, or the update one with the exchange's id. */
+export type CredentialTarget = { edit: true; publicId: string } | { edit: false; accountTypeSlug: string };
+
+type Props<K extends string> = CredentialFormProps & {
+  fields: readonly CredentialField<K>[];
+  /** Runs the mode's mutation; resolves to its answer field, rejects when the request fails. */
+  send: (texts: Record<K, string>, target: CredentialTarget) => Promise<CredentialAnswer>;
+  busy: boolean;
+};
+
+/** The integration given by the re-authentication page, else the one the picker put on the route. */
+export function useFormIntegration(given?: Integration): Integration | undefined {
+  const route = useRoute<'AddWalletForm'>();
+  return given ?? route.params?.integration;
+}
+
+/** The shape all four credential forms share; each names its fields and its two mutations. */
+export function CredentialForm<K extends string>({ integration: given, ...props }: Props<K>) {
+  const integration = useFormIntegration(given);
+  return integration ? <CredentialFormContent {...props} integration={integration} /> : null;
+}
+
+function CredentialFormContent<K extends string>({
+  edit = false,
+  exchangeId,
+  integration,
+  fields,
+  send,
+  busy,
+}: Omit<Props<K>, 'integration'> & { integration: Integration }) {
+  const navigation = useNavigation();
+  const names = fields.map((field) => field.name);
+  const validators = Object.fromEntries(names.map((name) => [name, validate])) as Record<K, typeof validate>;
+  const form = useFormFields<K>(names, validators);
+  // A second press can land before the busy state is drawn; the request already under way answers both.
+  const sending = useRef(false);
+  const title = formTitle(integration.name, edit);
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const target: CredentialTarget = edit ? { edit, publicId: exchangeId ?? '' } : { edit, accountTypeSlug: integration.slug ?? '' };
+    try {
+      const outcome = credentialOutcome(await send(form.texts, target));
+      if (outcome.success) {
+        // The success screen takes the form's place, so going back can't reach the filled form again.
+        const name = integration.name ?? '';
+        navigation.replace('AddWalletSuccess', edit ? { name, updated: true } : { name });
+        return;
+      }
+      form.setServerError(outcome.error);
+    } catch (error) {
+      logError(error, edit ? 'Could not update the exchange' : 'Could not add the exchange');
+      form.setServerError(ExchangeMutationErrors.GenericError);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Screen style={{ paddingBottom: 32 }}>
+        <H1 mt={16} accessibilityRole="header">
+          {title}
+        </H1>
+        <ViewOnlyPermissionsText />
+        {form.serverError ? <ErrorMessage error={form.serverError} /> : null}
+        {fields.map((field) => (
+          <FormField
+            key={field.name}
+            label={field.label}
+            testID={field.testID}
+            value={form.texts[field.name]}
+            onChangeText={(text) => form.change(field.name, text)}
+            hasError={form.fieldHasError(field.name)}
+            errorMessage={form.fieldErrors[field.name]}
+            secureTextEntry={field.secret}
+          />
+        ))}
+        <Button mt={24} onPress={submit} disabled={busy || form.incomplete}>
+          {busy ? 'Please wait...' : title}
+        </Button>
+        <Instructions integration={integration} edit={edit} />
+      </Screen>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,6 @@
+// The add-wallet forms, by the names the router picks them by.
+export { ApiKeyAndSecretForm } from './ApiKeyAndSecretForm';
+export { ApiKeyForm } from './ApiKeyForm';
+export { CustomerIdForm } from './CustomerIdForm';
+export { PassphraseForm } from './PassphraseForm';
+export type { CredentialFormProps } from './CredentialForm';

@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { SCREEN_HORIZONTAL_PADDING } from '@/components/constants';
+
+export const SuccessScreenContainer = styled(View)`
+  flex: 1;
+  justify-content: space-between;
+  padding: 48px ${SCREEN_HORIZONTAL_PADDING}px 32px;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const SuccessContainer = styled(View)`
+  align-items: center;
+  gap: 16px;
+  padding-top: 48px;
+`;
+
+export const ButtonsContainer = styled(View)`
+  gap: 12px;
+`;
