@@ -241,6 +241,31 @@ describe('mutations change what the queries answer', () => {
     expect((await data(documents.TransactionTags, { publicId: target.publicId })).transaction.unmarkLabels).toEqual([tag]);
   });
 
+  it('names only pictures it serves itself, each answering as an image', async () => {
+    const wallets = await data(documents.GetWallets);
+    const { integrations } = await data(documents.GetIntegrations, {}, null);
+    const { transactionsV2 } = await data(documents.Transactions, { page: 1, query: '' });
+    const similar = wallets.localWallets.flatMap((wallet: { currency: { similarCurrencies: { icon: string }[] } }) =>
+      wallet.currency.similarCurrencies.map((item) => item.icon),
+    );
+    const legs = transactionsV2.transactionNodes.flatMap((node: { credits: { iconUrl: string }[]; debits: { iconUrl: string }[] }) =>
+      [...node.credits, ...node.debits].map((leg) => leg.iconUrl),
+    );
+    const pictures = [
+      ...wallets.exchanges.map((exchange: { imageUrl: string }) => exchange.imageUrl),
+      ...integrations.map((integration: { imageUrl: string }) => integration.imageUrl),
+      ...similar,
+      ...legs,
+    ].filter(Boolean);
+    expect(similar.length).toBeGreaterThan(0);
+    expect(legs.length).toBeGreaterThan(0);
+    expect(pictures.filter((address: string) => !address.startsWith(`${server.url}images/`))).toEqual([]);
+    for (const address of new Set(pictures)) {
+      const response = await testFetch(address);
+      expect([address, response.status, response.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+    }
+  });
+
   it('wallets: rename, sync and delete show in the names and the wallet lists', async () => {
     const wallet = (await data(documents.GetWallets)).localWallets.find(
       (item: { syncInfo: { isSyncing: boolean; willBeDeleted: boolean } }) => !item.syncInfo.isSyncing && !item.syncInfo.willBeDeleted,

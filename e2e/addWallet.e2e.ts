@@ -58,15 +58,14 @@ step('the empty portfolio opens the picker, which lists the catalogue by rank', 
 });
 
 step('a search by name finds the integration and each kind opens its own form or screen', async () => {
-  const placeholder = (form: string) => page.getByLabel(form, { exact: true }).filter({ visible: true });
   const cases: [string, string, () => ReturnType<typeof shown>][] = [
     ['kraken', 'Kraken', () => shown('API Secret')],
     ['BITSTAMP', 'Bitstamp', () => shown('Customer ID')],
     ['kucoin', 'KuCoin', () => shown('Passphrase')],
     ['swyftx', 'Swyftx', () => shown('API Key')],
     ['coinbase', 'Coinbase', () => shown('Continue with Coinbase')],
-    ['electrum', 'Electrum', () => placeholder('TwoXPubForm')],
-    ['ada', 'Cardano', () => placeholder('PublicAddressForm')],
+    ['electrum', 'Electrum', () => shown('HD Wallet address [0]')],
+    ['ada', 'Cardano', () => shown('Public address or stake key')],
   ];
   for (const [text, name, form] of cases) {
     await openIntegration(text, name);
@@ -92,7 +91,10 @@ step('a pasted address lists the networks it belongs to, and one opens the addre
   await row('Polygon').waitFor({ timeout: 10_000 });
   assert.deepEqual(await rowNames(), ['Ethereum', 'Polygon', 'Arbitrum', 'BNB Smart Chain', 'Avalanche']);
   await row('Polygon').click();
-  await page.getByLabel('PublicAddressForm', { exact: true }).filter({ visible: true }).waitFor();
+  // The address form starts with the pasted address.
+  const field = page.getByLabel('Public address', { exact: true }).filter({ visible: true });
+  await field.waitFor();
+  assert.equal(await field.inputValue(), ADDRESS);
   await back();
 
   await search().fill('no-such-integration');

@@ -3,11 +3,21 @@ import { createRandom, randomFor, type Random } from './random';
 
 // One user's account on the development service: settings, wallets of every kind and transactions.
 
+/** How long a sync runs, and how long a removed wallet stays marked before it is gone. */
+export const SYNC_MS = 4000;
+export const DELETE_MS = 4000;
+
+/**
+ * A sync or removal already running when the service starts: it ends a few seconds after the wallets
+ * are first read (`World.startRunning`), so whoever opens them first sees it run and then end.
+ */
+export const RUNNING = Infinity;
+
 export type SyncState = {
   lastSynced: number | null;
-  /** Until when a sync runs; Infinity for a wallet that stays syncing in the demo. */
+  /** Until when a sync runs; `RUNNING` until the wallets are first read. */
   syncingUntil: number | null;
-  /** When the wallet, marked for deletion, is gone; Infinity keeps it marked. */
+  /** When the wallet, marked for deletion, is gone; `RUNNING` until the wallets are first read. */
   deletingUntil: number | null;
 };
 
@@ -219,6 +229,8 @@ export function demoAccount(options: {
   email: string;
   now: number;
   catalogue: Catalogue;
+  /** The service's own image store, where the exchanges' pictures are. */
+  imageBase: string;
   transactionCount: number;
 }): Account {
   const { seed, now, catalogue } = options;
@@ -261,7 +273,7 @@ export function demoAccount(options: {
       slug: 'binance',
       formId: 'csv',
       syncMethod: 'Automatic sync & custom file',
-      imageUrl: 'https://images.quillbarrow.com/integrations/binance.png',
+      imageUrl: `${options.imageBase}integrations/binance.png`,
       credential: 'demo-binance',
       errors: [],
       warnings: [],
@@ -283,12 +295,12 @@ export function demoAccount(options: {
       slug: 'coinbase',
       formId: 'coinbase',
       syncMethod: 'Automatic sync',
-      imageUrl: 'https://images.quillbarrow.com/integrations/coinbase.png',
+      imageUrl: `${options.imageBase}integrations/coinbase.png`,
       credential: 'demo-coinbase',
       errors: [],
       warnings: [],
-      // Stays syncing, so the lists show a sync in progress.
-      sync: sync(recent(30), { syncingUntil: Infinity }),
+      // Syncing when the demo user signs in, so the lists show a sync in progress.
+      sync: sync(recent(30), { syncingUntil: RUNNING }),
       wallets: [
         subWallet('ETH', take('ETH', 0.25)),
         subWallet('LINK', take('LINK', 0.5)),
@@ -305,7 +317,7 @@ export function demoAccount(options: {
       slug: 'kraken',
       formId: 'token_device',
       syncMethod: 'Automatic sync & custom file',
-      imageUrl: 'https://images.quillbarrow.com/integrations/kraken.png',
+      imageUrl: `${options.imageBase}integrations/kraken.png`,
       credential: 'demo-kraken',
       // Its key was revoked: the app offers to re-authenticate.
       errors: ['We failed to sync your account. Please check your API keys and permissions (EAPI:Invalid key).'],
@@ -342,11 +354,11 @@ export function demoAccount(options: {
       sync(recent(3)),
     ),
     // Mid-sync right now, and reporting a different balance than the service computes.
-    localWallet('SOL', take('SOL', 0.4), [], sync(recent(5), { syncingUntil: Infinity }), undefined, 0.97),
+    localWallet('SOL', take('SOL', 0.4), [], sync(recent(5), { syncingUntil: RUNNING }), undefined, 0.97),
     localWallet('ADA', take('ADA', 0.6), [], sync(recent(6))),
     localWallet('AVAX', take('AVAX', 1), [], sync(recent(12))),
     // The user removed it; the service is still deleting its history.
-    localWallet('DOGE', take('DOGE', 0.5), [], sync(recent(48), { deletingUntil: Infinity }), 'Old Doge wallet'),
+    localWallet('DOGE', take('DOGE', 0.5), [], sync(recent(48), { deletingUntil: RUNNING }), 'Old Doge wallet'),
   ];
 
   account.customWallets = [

@@ -35,8 +35,6 @@ export type IntegrationRecord = {
 
 type Seed = Partial<IntegrationRecord> & Pick<IntegrationRecord, 'slug' | 'name' | 'category' | 'syncMethod'>;
 
-const IMAGE_BASE = 'https://images.quillbarrow.com/';
-
 const exchange = (
   slug: string,
   name: string,
@@ -121,10 +119,10 @@ const SEEDS: Seed[] = [
   blockchain('tron', 'Tron', 'TRX'),
 ];
 
-/** The catalogue; `baseUrl` is this service's own address, where the partner sign-in page lives. */
-export function buildIntegrations(baseUrl: string): IntegrationRecord[] {
+/** The catalogue; `baseUrl` is this service's own address, where the partner sign-in page lives, `imageBase` its image store. */
+export function buildIntegrations(baseUrl: string, imageBase: string): IntegrationRecord[] {
   return SEEDS.map((seed, index) => ({
-    imageUrl: `${IMAGE_BASE}integrations/${seed.slug}.png`,
+    imageUrl: `${imageBase}integrations/${seed.slug}.png`,
     isDisabled: false,
     rank: index + 1,
     description: `Connect your ${seed.name} ${seed.category === 'Exchange' ? 'account' : 'wallet'} to track it in Quillbarrow.`,

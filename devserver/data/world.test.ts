@@ -10,6 +10,25 @@ const options = {
 const demo = (world: World) => world.accountFor({ sub: 'demo-user', email: 'demo@quillbarrow.dev' });
 
 describe('demo data', () => {
+  it('ends the syncs and the removal that run at start a few seconds after the wallets are first read', () => {
+    const world = new World({ ...options, seed: 7, size: 'demo' });
+    const account = demo(world);
+    const running = () =>
+      [...account.exchanges, ...account.localWallets].filter((item) => item.sync.syncingUntil !== null || item.sync.deletingUntil !== null);
+    expect(running().length).toBeGreaterThanOrEqual(3);
+    const wallets = account.localWallets.length;
+    // Not looked at yet: nothing ends, however late.
+    world.settle(account, options.now + 3_600_000);
+    expect(running().length).toBeGreaterThanOrEqual(3);
+
+    world.startRunning(account, options.now);
+    world.settle(account, options.now + 1000);
+    expect(running().length).toBeGreaterThanOrEqual(3);
+    world.settle(account, options.now + 10_000);
+    expect(running()).toEqual([]);
+    expect(account.localWallets).toHaveLength(wallets - 1);
+  });
+
   it('is the same for the same seed and differs for another', () => {
     const [a, b, c] = [1, 1, 2].map((seed) => new World({ ...options, seed, size: 'demo' }));
     const fingerprint = (world: World) =>

@@ -1,5 +1,5 @@
 import type { DataSize } from '../settings';
-import { demoAccount, emptyAccount, type Account, type SyncState } from './account';
+import { DELETE_MS, demoAccount, emptyAccount, RUNNING, SYNC_MS, type Account, type SyncState } from './account';
 import { buildCryptoCatalogue, buildFiats, priceHistoryUsd, sparkline, USD_CMC_ID, type CurrencyRecord, type Duration } from './currencies';
 import { buildIntegrations, type IntegrationRecord } from './integrations';
 
@@ -54,6 +54,8 @@ export class World {
   readonly bySymbol = new Map<string, CurrencyRecord>();
   readonly byCmcId = new Map<number, CurrencyRecord>();
   readonly integrations: IntegrationRecord[];
+  /** Where this service's own image store answers (`images.ts`): every picture it names lives there. */
+  readonly imageBase: string;
   /** The oldest app version the service still serves; tests raise it to see the outdated-client screen. */
   minimumClientVersion = '0.9.0';
   private readonly accounts = new Map<string, Account>();
@@ -70,7 +72,8 @@ export class World {
       this.bySymbol.set(currency.symbol, currency);
       this.byCmcId.set(currency.cmcId, currency);
     }
-    this.integrations = buildIntegrations(options.baseUrl);
+    this.imageBase = `${options.baseUrl}images/`;
+    this.integrations = buildIntegrations(options.baseUrl, this.imageBase);
     this.createDemoUsers();
   }
 
@@ -81,6 +84,7 @@ export class World {
       email: this.options.demoEmail,
       now: this.now,
       catalogue: this,
+      imageBase: this.imageBase,
       transactionCount: this.large ? 10_000 : 420,
     });
     this.accounts.set(demo.publicId, demo);
@@ -141,7 +145,18 @@ export class World {
     return image;
   }
 
-  /** Settles timed syncs and deletions: a finished sync records its time, a deleted wallet goes. */
+  /**
+   * Gives the syncs and the removal the account had running when the service started their few seconds,
+   * counted from the first look at its wallets, so the first list shows them and a later poll sees them end.
+   */
+  startRunning(account: Account, at = Date.now()) {
+    for (const item of [...account.exchanges, ...account.localWallets, ...account.customWallets]) {
+      if (item.sync.syncingUntil === RUNNING) item.sync.syncingUntil = at + SYNC_MS;
+      if (item.sync.deletingUntil === RUNNING) item.sync.deletingUntil = at + DELETE_MS;
+    }
+  }
+
+  /** Settles timed syncs and deletions: a finished sync records its time, a deleted wallet goes; nothing runs for ever. */
   settle(account: Account, at = Date.now()) {
     const finish = (state: SyncState) => {
       if (state.syncingUntil !== null && state.syncingUntil <= at) {

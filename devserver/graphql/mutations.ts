@@ -1,4 +1,4 @@
-import type { Account, ExchangeAccount, SyncState } from '../data/account';
+import { DELETE_MS, SYNC_MS, type Account, type ExchangeAccount, type SyncState } from '../data/account';
 import { ADD_WALLET_ERROR_CODES, EXCHANGE_ERROR_CODES, redeemPartnerCode, type IntegrationRecord } from '../data/integrations';
 import { createRandom } from '../data/random';
 import { COUNTRIES } from '../data/world';
@@ -8,9 +8,7 @@ import { exchangeView } from './views';
 // Mutations change the in-memory account. Each checks everything before it changes anything, so a
 // refused request leaves the data as it was.
 
-/** How long a sync started from the app runs, and how long a removed wallet stays marked. */
-export const SYNC_MS = 4000;
-export const DELETE_MS = 4000;
+export { DELETE_MS, SYNC_MS };
 
 type Inputs = Record<string, string | null | undefined>;
 
@@ -187,7 +185,7 @@ function startSync(context: MainContext, kind: 'local' | 'exchange', publicId: s
   if (publicId != null && targets.length === 0) throw notFound(kind === 'local' ? 'Wallet' : 'Exchange');
   const until = Date.now() + SYNC_MS;
   for (const item of targets) {
-    if (item.sync.deletingUntil === null && item.sync.syncingUntil !== Infinity) item.sync.syncingUntil = until;
+    if (item.sync.deletingUntil === null) item.sync.syncingUntil = until;
   }
   return { success: true, message: targets.length ? 'Sync started.' : 'Nothing to sync.' };
 }

@@ -230,16 +230,19 @@ export const queryResolvers = {
     jobStatus(requireAccount(context), args.jobId),
   exchanges: (_: unknown, __: unknown, context: MainContext) => {
     const account = requireAccount(context);
+    context.world.startRunning(account);
     const base = context.world.baseCurrency(account);
     return account.exchanges.map((exchange) => exchangeView(context.world, account, exchange, base));
   },
   localWallets: (_: unknown, __: unknown, context: MainContext) => {
     const account = requireAccount(context);
+    context.world.startRunning(account);
     const base = context.world.baseCurrency(account);
     return account.localWallets.map((wallet) => localWalletView(context.world, wallet, base));
   },
   customWallets: (_: unknown, __: unknown, context: MainContext) => {
     const account = requireAccount(context);
+    context.world.startRunning(account);
     return account.customWallets.map((wallet) => customWalletView(context, account, wallet));
   },
   otherTransactions: (_: unknown, __: unknown, context: MainContext) => {
@@ -353,15 +356,16 @@ export function jobStatus(account: Account, jobId: string, at = Date.now()) {
         errorMessage: null,
         warningMessage: null,
       };
+    // The addresses that could be read are imported; the job still fails, with the service's message.
     case 'some':
       return {
-        status: 'FINISHED',
+        status: 'FAILED',
         isStatusFinal: true,
-        success: true,
+        success: false,
         error: 'failed_to_import_some_addresses',
-        successMessage: 'Imported your wallet.',
-        errorMessage: null,
-        warningMessage: 'Some addresses could not be imported.',
+        successMessage: null,
+        errorMessage: 'Some of the addresses could not be imported. Please check them and try again.',
+        warningMessage: null,
       };
     case 'all':
       return {

@@ -14,8 +14,6 @@ import type { World } from '../data/world';
 
 // Plain records shaped as the schema's types, built from the in-memory data on each request.
 
-const IMAGE_BASE = 'https://images.quillbarrow.com/';
-
 export function currencyView(world: World, currency: CurrencyRecord, base: CurrencyRecord) {
   const inBase = (usd: number) => usd / base.priceUsd;
   return {
@@ -57,7 +55,7 @@ export function currencyView(world: World, currency: CurrencyRecord, base: Curre
           symbol: other.symbol,
           name: other.name,
           price: inBase(other.priceUsd),
-          icon: `${IMAGE_BASE}crypto-icons/cmc/64x64/${other.cmcId}.png?v=1`,
+          icon: `${world.imageBase}crypto-icons/cmc/64x64/${other.cmcId}.png?v=1`,
         })),
   };
 }
@@ -209,8 +207,8 @@ const legIcon = (world: World, symbol: string) => {
   const currency = world.bySymbol.get(symbol);
   if (!currency) return null;
   return currency.type === 'FIAT'
-    ? `${IMAGE_BASE}static/images/fiats/${symbol.toLowerCase()}.png`
-    : `${IMAGE_BASE}crypto-icons/cmc/64x64/${currency.cmcId}.png?v=1`;
+    ? `${world.imageBase}static/images/fiats/${symbol.toLowerCase()}.png`
+    : `${world.imageBase}crypto-icons/cmc/64x64/${currency.cmcId}.png?v=1`;
 };
 
 // Amounts of cost basis are kept in US dollars and shown in the user's base currency.

@@ -5,8 +5,8 @@ export { CryptoScreen } from '@/screens/portfolio/crypto/CryptoScreen';
 export { PricesScreen } from '@/screens/portfolio/prices/PricesScreen';
 export { PriceListTab } from '@/screens/portfolio/prices/PriceListTab';
 
-export { RevampedWalletsScreen } from '@/screens/wallets/RevampedWalletsScreen';
-export { WalletsScreen } from '@/screens/wallets/WalletsScreen';
+export { RevampedWalletsScreen } from '@/screens/wallets/list/RevampedWalletsScreen';
+export { WalletsScreen } from '@/screens/wallets/list/WalletsScreen';
 export { WalletDetailsScreen } from '@/screens/wallets/WalletDetailsScreen';
 export { AddWallet } from '@/screens/wallets/add/AddWallet/AddWallet';
 export { AddWalletForm } from '@/screens/wallets/add/AddWalletForm';

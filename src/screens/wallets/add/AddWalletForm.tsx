@@ -4,8 +4,16 @@ import { useRoute } from '@/navigation/navigationService';
 
 import { chooseAddWalletForm, type AddWalletFormName } from './addWalletForm';
 import { CSVUploadForm } from './csvUpload/CSVUploadForm';
-import { MultiAddressForm, PublicAddressForm, PublicXPubForm, TwoXPubForm } from './formPlaceholders';
-import { ApiKeyAndSecretForm, ApiKeyForm, CustomerIdForm, PassphraseForm } from './forms';
+import {
+  ApiKeyAndSecretForm,
+  ApiKeyForm,
+  CustomerIdForm,
+  MultiAddressForm,
+  PassphraseForm,
+  PublicAddressForm,
+  PublicXPubForm,
+  TwoXPubForm,
+} from './forms';
 import { NotSupportedForm } from './notSupported/NotSupportedForm';
 import { PartnerForm } from './partner/PartnerForm';
 import { useOfflineHeader } from './useOfflineHeader';

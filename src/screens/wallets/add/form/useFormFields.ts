@@ -24,6 +24,8 @@ export function useFormFields<K extends string>(
   names: readonly K[],
   validators: Partial<Record<K, FieldValidator<K>>>,
   initial: Partial<Record<K, string>> = {},
+  /** Fields judged against each other: a change re-judges the others that hold text as well. */
+  linked = false,
 ): FormFields<K> {
   const [texts, setTexts] = useState(() => Object.fromEntries(names.map((name) => [name, initial[name] ?? ''])) as Record<K, string>);
   const [fieldErrors, setFieldErrors] = useState<Partial<Record<K, string>>>({});
@@ -34,10 +36,19 @@ export function useFormFields<K extends string>(
       const next = { ...texts, [name]: text };
       const message = text !== '' ? validators[name]?.(text, next) : undefined;
       setTexts(next);
-      setFieldErrors((errors) => ({ ...errors, [name]: message }));
+      setFieldErrors((errors) => {
+        const judged: Partial<Record<K, string>> = { ...errors };
+        judged[name] = message;
+        if (linked) {
+          for (const other of names) {
+            if (other !== name && next[other] !== '') judged[other] = validators[other]?.(next[other], next);
+          }
+        }
+        return judged;
+      });
       if (!message) setServerError('');
     },
-    [texts, validators],
+    [texts, validators, linked, names],
   );
 
   const incomplete = names.some((name) => texts[name] === '' || !!fieldErrors[name]);

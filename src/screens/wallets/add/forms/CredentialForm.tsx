@@ -1,21 +1,20 @@
 import { useRef } from 'react';
-import { ScrollView } from 'react-native';
 
 import { ExchangeMutationErrors } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
-import { Button, Screen } from '@/components';
-import { useNavigation, useRoute } from '@/navigation/navigationService';
-import { H1 } from '@/theme';
+import { useNavigation } from '@/navigation/navigationService';
 
-import { ErrorMessage } from '../form/ErrorMessage';
 import { FormField } from '../form/FormField';
 import { formTitle, Instructions } from '../form/Instructions';
 import { useFormFields } from '../form/useFormFields';
+import { useFormIntegration } from '../form/useFormIntegration';
 import { validate } from '../form/validate';
-import { ViewOnlyPermissionsText } from '../form/ViewOnlyPermissionsText';
+import { WalletForm } from '../form/WalletForm';
 import type { Integration } from '../integration';
 
 import { credentialOutcome, type CredentialAnswer } from './credentialForm';
+
+export { useFormIntegration };
 
 /**
  * What the re-authentication page passes to put a form in edit mode: `edit`, the connected
@@ -35,12 +34,6 @@ type Props<K extends string> = CredentialFormProps & {
   send: (texts: Record<K, string>, target: CredentialTarget) => Promise<CredentialAnswer>;
   busy: boolean;
 };
-
-/** The integration given by the re-authentication page, else the one the picker put on the route. */
-export function useFormIntegration(given?: Integration): Integration | undefined {
-  const route = useRoute<'AddWalletForm'>();
-  return given ?? route.params?.integration;
-}
 
 /** The shape all four credential forms share; each names its fields and its two mutations. */
 export function CredentialForm<K extends string>({ integration: given, ...props }: Props<K>) {
@@ -86,30 +79,26 @@ function CredentialFormContent<K extends string>({
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
-      <Screen style={{ paddingBottom: 32 }}>
-        <H1 mt={16} accessibilityRole="header">
-          {title}
-        </H1>
-        <ViewOnlyPermissionsText />
-        {form.serverError ? <ErrorMessage error={form.serverError} /> : null}
-        {fields.map((field) => (
-          <FormField
-            key={field.name}
-            label={field.label}
-            testID={field.testID}
-            value={form.texts[field.name]}
-            onChangeText={(text) => form.change(field.name, text)}
-            hasError={form.fieldHasError(field.name)}
-            errorMessage={form.fieldErrors[field.name]}
-            secureTextEntry={field.secret}
-          />
-        ))}
-        <Button mt={24} onPress={submit} disabled={busy || form.incomplete}>
-          {busy ? 'Please wait...' : title}
-        </Button>
-        <Instructions integration={integration} edit={edit} />
-      </Screen>
-    </ScrollView>
+    <WalletForm
+      title={title}
+      serverError={form.serverError}
+      busy={busy}
+      disabled={form.incomplete}
+      onSubmit={submit}
+      instructions={<Instructions integration={integration} edit={edit} />}
+    >
+      {fields.map((field) => (
+        <FormField
+          key={field.name}
+          label={field.label}
+          testID={field.testID}
+          value={form.texts[field.name]}
+          onChangeText={(text) => form.change(field.name, text)}
+          hasError={form.fieldHasError(field.name)}
+          errorMessage={form.fieldErrors[field.name]}
+          secureTextEntry={field.secret}
+        />
+      ))}
+    </WalletForm>
   );
 }

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/index';
+import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { startServices } from './services';
+
+let app: WebApp;
+let services: DevServer;
+let page: Page;
+let errors: string[];
+
+before(async () => {
+  services = await startServices();
+  app = await startWebApp();
+  ({ page, errors } = await openPage(app));
+  await logInOnHostedPage(page);
+  await tabIn(page)('Wallets').click();
+  await page.getByRole('button', { name: 'Add wallet' }).click();
+});
+
+after(async () => {
+  await app?.close();
+  await services?.close();
+});
+
+const step = stepsFor(() => page, 'addAddress');
+const shown = (text: string | RegExp) => shownIn(page)(text);
+const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** From the picker, opens the form of the integration of that name. */
+async function openForm(search: string, name: string) {
+  await page.getByLabel('Search integrations').filter({ visible: true }).fill(search);
+  await page.locator(`[data-testid="integration-row"][aria-label="${name}"]`).filter({ visible: true }).first().click();
+  await shown(`Add ${name}`).first().waitFor();
+}
+
+/** Sends the form and, on the success screen, goes back to the picker for the next one. */
+async function addAndGoOn(name: string) {
+  await page.getByRole('button', { name: `Add ${name}` }).click();
+  await shown(`${name} was added`).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Add another wallet' }).click();
+}
+
+async function pickChain(name: string) {
+  await page.getByTestId('fake-input').filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'hidden' });
+}
+
+step('a Solana address joins by the address form', async () => {
+  await openForm('solana', 'Solana');
+  await field('Public address').fill('9xQeWvG816bUx9EPjHmaT23yvVM2ZWbrrpZb9PusVFin');
+  await addAndGoOn('Solana');
+});
+
+step('a Trezor key joins on the chain chosen from the menu, which turns red when closed without a choice', async () => {
+  await openForm('trezor', 'Trezor');
+  const chainField = page.getByTestId('fake-input').filter({ visible: true });
+  const border = () => chainField.evaluate((element) => getComputedStyle(element).borderTopColor);
+  const grey = await border();
+  await chainField.click();
+  assert.deepEqual(await page.getByRole('menuitem').allTextContents(), ['Bitcoin', 'Litecoin', 'Dogecoin']);
+  const [fieldBox, menuBox] = [await chainField.boundingBox(), await page.getByRole('menu').boundingBox()];
+  assert.ok(fieldBox && menuBox && Math.abs(menuBox.y - (fieldBox.y + fieldBox.height)) < 2, 'the menu opens just below the field');
+  await page.getByTestId('chain-menu-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByRole('menu').waitFor({ state: 'hidden' });
+  assert.equal(await border(), 'rgb(244, 40, 45)');
+  assert.notEqual(grey, 'rgb(244, 40, 45)');
+  await pickChain('Litecoin');
+  await shown('Litecoin').waitFor();
+  await field('Public address or xPub/yPub/zPub key').fill('Ltc1qg82zgkz5hr4trdzyp3x9x2ppmu6hyxwqmaf8hy');
+  await addAndGoOn('Trezor');
+});
+
+step('an Electrum wallet joins by its receive and change keys', async () => {
+  await openForm('electrum', 'Electrum');
+  await pickChain('Bitcoin');
+  await field('HD Wallet address [0]').fill(
+    'xpub6CUGRUonZSQ4TWtTMmzXdrXDtypWKiKrhko4egpiMZbpiaQL2jkwSB1icqYh2cfDfVxdx4df189oLKnC5fSwqPfgyP3hooxujYzAu3fDVmz',
+  );
+  await field('HD Wallet address [1]').fill(
+    'xpub6CUGRUonZSQ4TWtTMmzXdrXDtypWKiKrhko4egpiMZbpiaQL2jkwSB1icqYh2cfDfVxdx4df189oLKnC5fSwqPfgyP3hooxujYzAu3fDVm2',
+  );
+  await addAndGoOn('Electrum');
+});
+
+step('a Ledger address list is imported as a job that the form follows to its end', async () => {
+  await openForm('ledger', 'Ledger');
+  await field('Public addresses').fill('BTC:bc1qe2ezl8hq2ykl6r0kv0jq2pmv5dy2e0ulsvm3xz, ETH:0x4bbeEB066eD09B7AEd07bF39EEe0460DFa261520');
+  await page.getByRole('button', { name: 'Add Ledger' }).click();
+  await page.getByRole('button', { name: 'Please wait...' }).waitFor();
+  await shown('Ledger was added').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Return to wallets' }).click();
+  await page.getByTestId('wallet-search-bar').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/index';
+import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { startServices } from './services';
+
+let app: WebApp;
+let services: DevServer;
+let page: Page;
+let errors: string[];
+
+before(async () => {
+  services = await startServices();
+  app = await startWebApp();
+  ({ page, errors } = await openPage(app));
+});
+
+after(async () => {
+  await app?.close();
+  await services?.close();
+});
+
+const step = stepsFor(() => page, 'addExchange');
+const shown = (text: string | RegExp) => shownIn(page)(text);
+const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+step('the demo user opens the key-and-secret form of Gemini from the Wallets tab', async () => {
+  await logInOnHostedPage(page);
+  await tabIn(page)('Wallets').click();
+  await page.getByRole('button', { name: 'Add wallet' }).click();
+  await page.getByLabel('Search integrations').fill('gemini');
+  await page.getByTestId('integration-row').filter({ hasText: 'Gemini' }).first().click();
+  await shown('Add Gemini').first().waitFor();
+  assert.equal(await field('API Secret').getAttribute('type'), 'password');
+  assert.notEqual(await field('API Key').getAttribute('type'), 'password');
+});
+
+step('a wrong key shows its error above the form, and a keystroke takes it away', async () => {
+  // The development service answers the code that is typed as a field's value.
+  await field('API Key').fill('invalid_api_key');
+  await field('API Secret').fill('demo-secret');
+  await page.getByRole('button', { name: 'Add Gemini' }).click();
+  const alert = shown('API key is invalid');
+  await alert.waitFor();
+  const [alertBox, keyBox] = [await alert.boundingBox(), await field('API Key').boundingBox()];
+  assert.ok(alertBox && keyBox && alertBox.y + alertBox.height <= keyBox.y, 'the alert stands above the fields');
+  await field('API Key').fill('gemini-demo-key');
+  await alert.waitFor({ state: 'hidden' });
+});
+
+step('the right key lands on the success screen, and the new exchange shows in the list', async () => {
+  await page.getByRole('button', { name: 'Add Gemini' }).click();
+  await shown('Gemini was added').waitFor();
+  await shown('Your Gemini wallet is being synced. It usually takes around 3 minutes.').waitFor();
+  await page.getByRole('button', { name: 'Return to wallets' }).click();
+  await page.getByLabel('Gemini', { exact: true }).filter({ visible: true }).first().waitFor();
+  assert.deepEqual(errors, []);
+});

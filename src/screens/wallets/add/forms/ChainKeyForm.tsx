@@ -1,0 +1,103 @@
+import { useRef } from 'react';
+
+import { AddWalletErrors } from '@/api/graphql/enums';
+import { logError, reportMessage } from '@/api/platform';
+import { ScreenLoading, showToast } from '@/components';
+import { useNavigation } from '@/navigation/navigationService';
+
+import { FormField } from '../form/FormField';
+import { formTitle, Instructions } from '../form/Instructions';
+import { useFormFields, type FieldValidator } from '../form/useFormFields';
+import { WalletForm } from '../form/WalletForm';
+import type { Integration } from '../integration';
+
+import { ChainField, useChainField } from './chainPicker/ChainField';
+import { buildChainEntries, chainOf } from './chainPicker/chains';
+import { useIntegrations } from './chainPicker/useIntegrations';
+import { duplicateTransactionsWarning, MISSING_NETWORK_DATA, networkOf } from './publicAddress';
+
+export type KeyField<K extends string> = { name: K; label: string; placeholder: string };
+
+export type KeyAnswer = { success?: boolean | null; error?: string | null; warning?: string | null } | null | undefined;
+
+type Props<K extends string> = {
+  integration: Integration;
+  fields: readonly KeyField<K>[];
+  validators: Record<K, FieldValidator<K>>;
+  /** Keys judged against each other, so a change of one re-judges the other. */
+  linked?: boolean;
+  /** Runs the form's mutation with the chosen chain's coin and network; resolves to its answer field. */
+  send: (texts: Record<K, string>, network: { coinSymbol: string; cryptoNetwork: string }) => Promise<KeyAnswer>;
+  busy: boolean;
+};
+
+/** A wallet's keys on a chain the user picks: the shape of the one- and two-key forms. */
+export function ChainKeyForm<K extends string>({ integration, fields, validators, linked, send, busy }: Props<K>) {
+  const navigation = useNavigation();
+  const chains = useIntegrations();
+  const chain = useChainField();
+  const form = useFormFields<K>(
+    fields.map((field) => field.name),
+    validators,
+    {},
+    linked,
+  );
+  const sending = useRef(false);
+  const title = formTitle(integration.name);
+
+  const submit = async () => {
+    if (sending.current || !chain.check()) return;
+    const chosen = chainOf(chain.chosenSlug, chains.data);
+    const network = networkOf(chosen?.info);
+    if (!network) {
+      reportMessage(MISSING_NETWORK_DATA);
+      form.setServerError(AddWalletErrors.UnknownError);
+      return;
+    }
+    sending.current = true;
+    try {
+      const answer = await send(form.texts, network);
+      if (answer?.success === true) {
+        if (answer.warning) showToast(duplicateTransactionsWarning(network.cryptoNetwork, network.coinSymbol));
+        navigation.replace('AddWalletSuccess', { name: integration.name ?? '' });
+        return;
+      }
+      form.setServerError(answer?.error || AddWalletErrors.UnknownError);
+    } catch (error) {
+      logError(error, 'Could not add the wallet');
+      form.setServerError(AddWalletErrors.UnknownError);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  if (chains.loading) return <ScreenLoading />;
+  return (
+    <WalletForm
+      title={title}
+      serverError={form.serverError}
+      busy={busy}
+      disabled={form.incomplete}
+      onSubmit={submit}
+      instructions={<Instructions integration={integration} />}
+    >
+      <ChainField
+        field={chain}
+        entries={buildChainEntries(integration, chains.data)}
+        failed={chains.failed}
+        onRetry={() => chains.refetch().catch((error) => logError(error, 'Could not load the blockchains'))}
+      />
+      {fields.map((field) => (
+        <FormField
+          key={field.name}
+          label={field.label}
+          placeholder={field.placeholder}
+          value={form.texts[field.name]}
+          onChangeText={(text) => form.change(field.name, text)}
+          hasError={form.fieldHasError(field.name)}
+          errorMessage={form.fieldErrors[field.name]}
+        />
+      ))}
+    </WalletForm>
+  );
+}
