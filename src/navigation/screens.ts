@@ -7,11 +7,11 @@ export { PriceListTab } from '@/screens/portfolio/prices/PriceListTab';
 
 export { RevampedWalletsScreen } from '@/screens/wallets/list/RevampedWalletsScreen';
 export { WalletsScreen } from '@/screens/wallets/list/WalletsScreen';
-export { WalletDetailsScreen } from '@/screens/wallets/WalletDetailsScreen';
+export { WalletDetailsScreen } from '@/screens/wallets/details/WalletDetailsScreen';
 export { AddWallet } from '@/screens/wallets/add/AddWallet/AddWallet';
 export { AddWalletForm } from '@/screens/wallets/add/AddWalletForm';
 export { SuccessScreen } from '@/screens/wallets/add/SuccessScreen';
-export { RenameWallet } from '@/screens/wallets/RenameWallet';
+export { RenameWallet } from '@/screens/wallets/rename/RenameWallet';
 export { UpdateExchangePage } from '@/screens/wallets/add/update/UpdateExchangePage';
 
 export { TransactionsScreen } from '@/screens/transactions/TransactionsScreen';
