@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
 import { logError } from '@/api/platform';
 import { Input, PrimaryButton, Screen, Spacer } from '@/components';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
-import { BodySmall, H1, InputLabel, LargeButtonText, useTheme } from '@/theme';
+import { H1, InputLabel, LargeButtonText, useTheme } from '@/theme';
 
 import { GENERIC_ERROR_TEXT, refusalText } from '../mutationErrors';
 import { renameTexts } from './renameWallet';
-import { Column, ErrorBox } from './styles';
+import { ErrorMessage } from '../add/form/ErrorMessage';
+
+import { Column } from './styles';
 import { useRenameWallet } from './useRenameWallet';
 
 /** Gives a wallet, an exchange or an imported wallet a new name. */
@@ -56,14 +57,7 @@ export function RenameWallet() {
       <Column>
         <H1>{texts.title}</H1>
         <Spacer h={8} />
-        {error ? (
-          <ErrorBox accessibilityRole="alert">
-            <Ionicons name="alert-circle" size={18} color={colors.whiteGrey} />
-            <BodySmall color="whiteGrey" style={{ flex: 1 }}>
-              {error}
-            </BodySmall>
-          </ErrorBox>
-        ) : null}
+        {error ? <ErrorMessage error={error} /> : null}
         <InputLabel>{texts.label}</InputLabel>
         <Input
           hasError={!!error}
