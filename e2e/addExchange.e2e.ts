@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { logInOnHostedPage, openIntegration, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
 let app: WebApp;
@@ -31,8 +31,7 @@ step('the demo user opens the key-and-secret form of Gemini from the Wallets tab
   await logInOnHostedPage(page);
   await tabIn(page)('Wallets').click();
   await page.getByRole('button', { name: 'Add wallet' }).click();
-  await page.getByLabel('Search integrations').fill('gemini');
-  await page.getByTestId('integration-row').filter({ hasText: 'Gemini' }).first().click();
+  await openIntegration(page, 'gemini', 'Gemini');
   await shown('Add Gemini').first().waitFor();
   assert.equal(await field('API Secret').getAttribute('type'), 'password');
   assert.notEqual(await field('API Key').getAttribute('type'), 'password');

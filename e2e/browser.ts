@@ -121,3 +121,22 @@ export async function logInOnHostedPage(page: Page, credentials?: Credentials): 
   await page.getByTestId('main-app').waitFor();
   return address;
 }
+
+/**
+ * Types into the integration picker's search and opens the named integration once the list shows
+ * the search's answer: the search runs a moment after the last keystroke, and a tap on a row that
+ * is being replaced is lost.
+ */
+export async function openIntegration(page: Page, text: string, name: string) {
+  await page.getByPlaceholder('Search or paste wallet address/ENS domain...').filter({ visible: true }).fill(text);
+  await page.waitForFunction((needle) => {
+    const rows = [...document.querySelectorAll('[data-testid="integration-row"]')].filter((row) => (row as HTMLElement).offsetParent);
+    return rows.length > 0 && rows.every((row) => (row.getAttribute('aria-label') ?? '').toLowerCase().includes(needle));
+  }, text.toLowerCase());
+  await page
+    .getByTestId('integration-row')
+    .filter({ visible: true })
+    .and(page.getByLabel(name, { exact: true }))
+    .first()
+    .click();
+}

@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, type WebApp } from './browser';
+import { DEMO_EMAIL, logInOnHostedPage, openIntegration, openPage, shownIn, startWebApp, stepsFor, type WebApp } from './browser';
 import { startServices } from './services';
 
 let app: WebApp;
@@ -46,8 +46,7 @@ async function onPartnerPage(decision: 'Allow' | 'Deny') {
 step('the partner form opens from the picker', async () => {
   await logInOnHostedPage(page);
   await shown('Add Wallets').click({ timeout: 20_000 });
-  await page.getByPlaceholder('Search or paste wallet address/ENS domain...').filter({ visible: true }).fill('coinbase');
-  await page.getByTestId('integration-row').filter({ visible: true }).first().click();
+  await openIntegration(page, 'coinbase', 'Coinbase');
   await shown('Add Coinbase').first().waitFor();
 });
 
