@@ -1,0 +1,248 @@
+// The app as its users use it: one journey per area, each in a fresh browser profile that logs in on the
+// hosted page. The services and the browser start once for the whole file.
+import assert from 'node:assert/strict';
+import { after, before, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/index';
+import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { startServices } from './services';
+
+let app: WebApp;
+let services: DevServer;
+
+before(async () => {
+  services = await startServices();
+  app = await startWebApp();
+});
+
+after(async () => {
+  await app?.close();
+  await services?.close();
+});
+
+const demoAccount = () => services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL });
+
+/**
+ * A journey's own profile: a new browser context, logged in on the hosted page before its first step
+ * and closed after its last. Console errors and failed requests to the service are kept for its end.
+ */
+function journey(name: string, steps: (j: Journey) => void) {
+  describe(name, () => {
+    const j = new Journey(name);
+    before(async () => {
+      ({ page: j.page, errors: j.errors } = await openPage(app));
+      j.page.on('requestfailed', (request) => {
+        if (request.url().startsWith(services.url)) j.failedRequests.push(request.url());
+      });
+      j.page.on('dialog', (dialog) => {
+        j.dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      await logInOnHostedPage(j.page);
+    });
+    after(async () => {
+      await j.page?.context().close();
+    });
+    steps(j);
+    j.step('no console errors and no failed requests to the service', async () => {
+      // Currency pictures live on the public image host, which this machine can't reach.
+      assert.deepEqual(
+        j.errors.filter((text) => !text.startsWith('Failed to load resource')),
+        [],
+      );
+      assert.deepEqual(j.failedRequests, []);
+    });
+  });
+}
+
+class Journey {
+  page!: Page;
+  errors: string[] = [];
+  failedRequests: string[] = [];
+  dialogs: string[] = [];
+  readonly step: ReturnType<typeof stepsFor>;
+
+  constructor(name: string) {
+    this.step = stepsFor(() => this.page, `journeys-${name.replace(/\W+/g, '-')}`);
+  }
+
+  shown = (text: string | RegExp) => shownIn(this.page)(text);
+  tab = (name: string) => tabIn(this.page)(name);
+  button = (name: string | RegExp) =>
+    this.page
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .first();
+  field = (label: string) => this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  back = () => this.page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+
+  /** From the Wallets tab's add button, opens the form of the integration of that name. */
+  async openAddForm(search: string, name: string) {
+    await this.tab('Wallets').click();
+    await this.button('Add wallet').click();
+    await this.page.getByLabel('Search integrations').filter({ visible: true }).fill(search);
+    await this.page.locator(`[data-testid="integration-row"][aria-label="${name}"]`).filter({ visible: true }).first().click();
+    await this.shown(`Add ${name}`).first().waitFor();
+  }
+}
+
+journey('portfolio and an asset', (j) => {
+  j.step('the home shows the value, the return cards and the assets', async () => {
+    await j.shown('Portfolio value').waitFor({ timeout: 20_000 });
+    await j.shown('Your assets').waitFor();
+    await j.button('Total return').waitFor();
+  });
+
+  j.step('a held asset opens with its holdings, performance and market stats', async () => {
+    await j.button('Bitcoin').click();
+    await j.shown('Your holdings').waitFor({ timeout: 15_000 });
+    await j.shown('Your performance').waitFor();
+    await j.shown('Market stats').waitFor();
+    await j.page.getByTestId('chart-drawing').filter({ visible: true }).first().waitFor();
+    await j.back();
+    await j.shown('Portfolio value').waitFor();
+  });
+});
+
+journey('prices, search and the watchlist', (j) => {
+  const row = (name: string) => j.button(new RegExp(`^${name}, `));
+
+  j.step('the search narrows the price list and clearing it brings the list back', async () => {
+    await j.tab('Prices').click();
+    const search = j.page.getByTestId('prices-search-bar').filter({ visible: true }).first();
+    await row('Ethereum').waitFor({ timeout: 15_000 });
+    await search.fill('cardano');
+    await row('Cardano').waitFor();
+    await row('Ethereum').waitFor({ state: 'hidden' });
+    await search.fill('');
+    await row('Ethereum').waitFor();
+  });
+
+  j.step('the star on an asset page puts it on the watchlist', async () => {
+    await row('Cardano').click();
+    await j.shown('Market stats').waitFor({ timeout: 15_000 });
+    await j.page.getByLabel('Add to watchlist').filter({ visible: true }).first().click();
+    await j.shown('Added to watchlist').waitFor({ timeout: 10_000 });
+    await j.page.getByLabel('Remove from watchlist').filter({ visible: true }).first().waitFor();
+    await j.back();
+    await j.page.getByRole('tab', { name: 'Watchlist' }).click();
+    await j.page.waitForFunction(() =>
+      [...document.querySelectorAll('[aria-label^="Cardano, "]')].some((el) => {
+        const rect = el.getBoundingClientRect();
+        return rect.width > 0 && rect.left >= 0 && rect.left < window.innerWidth / 2;
+      }),
+    );
+  });
+});
+
+journey('an exchange added by key', (j) => {
+  j.step('the key form of Gemini turns a wrong key away and takes the right one', async () => {
+    await j.openAddForm('gemini', 'Gemini');
+    // The development service answers the code that is typed as a field's value.
+    await j.field('API Key').fill('invalid_api_key');
+    await j.field('API Secret').fill('demo-secret');
+    await j.button('Add Gemini').click();
+    await j.shown('API key is invalid').waitFor();
+    await j.field('API Key').fill('gemini-demo-key');
+    await j.button('Add Gemini').click();
+    await j.shown('Gemini was added').waitFor();
+  });
+
+  j.step('the new exchange shows syncing in the list, then its assets', async () => {
+    await j.button('Return to wallets').click();
+    const gemini = j.button('Gemini');
+    await gemini.getByText('Syncing now...').waitFor();
+    // The list polls while a sync runs; the service ends it a few seconds on.
+    await gemini.getByText(/^\d+ assets$/).waitFor({ timeout: 20_000 });
+  });
+});
+
+journey('an address and an address list', (j) => {
+  j.step('a Solana address joins by the address form', async () => {
+    await j.openAddForm('solana', 'Solana');
+    await j.field('Public address').fill('9xQeWvG816bUx9EPjHmaT23yvVM2ZWbrrpZb9PusVFin');
+    await j.button('Add Solana').click();
+    await j.shown('Solana was added').waitFor({ timeout: 10_000 });
+    await j.button('Return to wallets').click();
+    // The demo user already had one Solana wallet; the new one stands beside it.
+    await j.page.getByTestId('wallet-search-bar').filter({ visible: true }).first().fill('solana');
+    await j.page.getByRole('button', { name: 'Solana Wallet', exact: true }).filter({ visible: true }).nth(1).waitFor();
+  });
+
+  j.step('a Ledger address list is imported as a job that the form follows to its end', async () => {
+    await j.openAddForm('ledger', 'Ledger');
+    await j
+      .field('Public addresses')
+      .fill('BTC:bc1qe2ezl8hq2ykl6r0kv0jq2pmv5dy2e0ulsvm3xz, ETH:0x4bbeEB066eD09B7AEd07bF39EEe0460DFa261520');
+    await j.button('Add Ledger').click();
+    await j.shown('Ledger was added').waitFor({ timeout: 15_000 });
+    await j.button('Return to wallets').click();
+    await j.page.getByTestId('wallet-search-bar').filter({ visible: true }).waitFor();
+  });
+});
+
+journey('partner authorisation', (j) => {
+  j.step('allowing on the partner page connects Coinbase', async () => {
+    const before = demoAccount().exchanges.length;
+    await j.openAddForm('coinbase', 'Coinbase');
+    const popupOpened = j.page.context().waitForEvent('page');
+    await j.shown('Continue with Coinbase').click();
+    const popup = await popupOpened;
+    await popup.waitForLoadState();
+    assert.ok(popup.url().startsWith(`${services.url}oauth/coinbase/authorize?`), popup.url());
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Allow' }).click();
+    await closed;
+    await j.shown('Coinbase was added').waitFor({ timeout: 10_000 });
+    assert.equal(demoAccount().exchanges.length, before + 1);
+  });
+});
+
+journey('a wallet opened, renamed and another removed', (j) => {
+  j.step('a wallet opens with its last sync and assets, and is renamed through its actions', async () => {
+    await j.tab('Wallets').click();
+    await j.button('Cold storage').click();
+    await j.shown(/^Updated .* ago$/).waitFor();
+    await j.shown('BTC').waitFor();
+    await j.page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
+    await j.shown('Rename wallet').click();
+    const field = j.field('Wallet name');
+    // The form fills in the current name once it has it; typing before that would be overwritten.
+    await j.page.waitForFunction(() => document.querySelector('input[aria-label="Wallet name"]')?.getAttribute('value') !== '');
+    await field.fill('Vault');
+    await j.button('Rename').click();
+    await j.shown('Vault').waitFor({ timeout: 10_000 });
+    await j.back();
+    await j.button('Vault').waitFor();
+  });
+
+  j.step('another wallet is removed after confirming, and leaves the list', async () => {
+    await j.button('Cardano Wallet').click();
+    await j.page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
+    await j.shown('Remove wallet').click();
+    await j.shown('Exchanges').waitFor({ timeout: 10_000 });
+    assert.equal(j.dialogs.length, 1);
+    assert.match(j.dialogs[0], /^Remove wallet\n/);
+    // The service ends the removal a few seconds on; the list's next poll drops the row.
+    await j.button('Cardano Wallet').waitFor({ state: 'detached', timeout: 20_000 });
+  });
+});
+
+journey('log-out', (j) => {
+  const credentialItems = () =>
+    j.page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('quillbarrow-secure:')));
+
+  j.step('log-out returns to the welcome screens with no credential left in storage', async () => {
+    await j.shown('Portfolio value').waitFor({ timeout: 20_000 });
+    assert.notDeepEqual(await credentialItems(), []);
+    await j.tab('Settings').click();
+    await j.shown('Log out').click();
+    await j.shown('Log in').waitFor();
+    assert.deepEqual(await credentialItems(), []);
+    const stored = await j.page.evaluate(() => Object.values(window.localStorage).join('\n'));
+    assert.ok(!stored.includes(DEMO_EMAIL), 'storage keeps no e-mail');
+    assert.ok(!/eyJ[\w-]+\.[\w-]+\./.test(stored), 'storage keeps no token');
+  });
+});
