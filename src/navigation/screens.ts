@@ -14,9 +14,9 @@ export { SuccessScreen } from '@/screens/wallets/add/SuccessScreen';
 export { RenameWallet } from '@/screens/wallets/rename/RenameWallet';
 export { UpdateExchangePage } from '@/screens/wallets/add/update/UpdateExchangePage';
 
-export { TransactionsScreen } from '@/screens/transactions/TransactionsScreen';
-export { TransactionsDetails } from '@/screens/transactions/TransactionsDetails';
-export { TransactionTagsScreen } from '@/screens/transactions/TransactionTagsScreen';
+export { TransactionsScreen } from '@/screens/transactions/list/TransactionsScreen';
+export { TransactionsDetails } from '@/screens/transactions/details/TransactionsDetails';
+export { TransactionTagsScreen } from '@/screens/transactions/tags/TransactionTagsScreen';
 
 export { ProfileScreen } from '@/screens/settings/ProfileScreen';
 export { NotificationSettingsScreen } from '@/screens/settings/NotificationSettingsScreen';

@@ -138,6 +138,7 @@ export function WalletDetailsScreen() {
           <>
             <Pressable
               accessibilityRole="button"
+              testID="wallet-asset-row"
               onPress={() => navigation.navigate('TransactionsScreen', assetTransactionsParams(asset as { id?: string }, entry))}
               style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
             >
