@@ -7,6 +7,9 @@ import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
 import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { transactionView } from '../devserver/graphql/views';
+import { getTagLabel } from '../src/screens/transactions/details/transactionLabels';
+import { dataForItem } from '../src/screens/transactions/list/transactionRow';
 import { startServices } from './services';
 
 let app: WebApp;
@@ -83,6 +86,11 @@ class Journey {
     await this.tab('Wallets').click();
     await this.button('Add wallet').click();
     await this.page.getByLabel('Search integrations').filter({ visible: true }).fill(search);
+    // The list settles on the search's answer before the press, or the press can land on a row being replaced.
+    await this.page.waitForFunction((wanted) => {
+      const rows = [...document.querySelectorAll('[data-testid="integration-row"]')].filter((row) => (row as HTMLElement).offsetParent);
+      return rows[0]?.getAttribute('aria-label') === wanted;
+    }, name);
     await this.page.locator(`[data-testid="integration-row"][aria-label="${name}"]`).filter({ visible: true }).first().click();
     await this.shown(`Add ${name}`).first().waitFor();
   }
@@ -227,6 +235,53 @@ journey('a wallet opened, renamed and another removed', (j) => {
     assert.match(j.dialogs[0], /^Remove wallet\n/);
     // The service ends the removal a few seconds on; the list's next poll drops the row.
     await j.button('Cardano Wallet').waitFor({ state: 'detached', timeout: 20_000 });
+  });
+});
+
+journey('a transaction ignored, enabled again and tagged', (j) => {
+  let rowText = '';
+  let tagLabel = '';
+  const row = () => j.shown(rowText);
+  const struck = () => row().evaluate((el) => getComputedStyle(el).textDecorationLine.includes('line-through'));
+
+  j.step('an ignored transaction is struck through in the list, and enabled it is not', async () => {
+    // Among the newest transactions, one that takes a tag and whose amount line no other row of the first screen shows.
+    const account = demoAccount();
+    const base = services.world.baseCurrency(account);
+    const amounts = account.transactions.slice(0, 12).map((transaction) => ({
+      transaction,
+      amount: dataForItem(transactionView(services.world, transaction, base)).amount,
+    }));
+    const chosen = amounts.find(
+      ({ transaction, amount }) =>
+        !transaction.isIgnored && transaction.markLabels.length > 0 && amounts.filter((other) => other.amount === amount).length === 1,
+    );
+    assert.ok(chosen, 'a transaction to walk');
+    rowText = chosen.amount;
+    tagLabel = getTagLabel(chosen.transaction.markLabels[0]);
+
+    await j.tab('Transactions').click();
+    await row().click({ timeout: 20_000 });
+    await j.shown('Transaction Details').waitFor();
+    await j.button('Ignore').click({ timeout: 15_000 });
+    await j.shown('Transaction was ignored!').waitFor({ timeout: 15_000 });
+    await row().waitFor();
+    assert.equal(await struck(), true, 'the ignored row is struck through');
+
+    await row().click();
+    await j.button('Enable').click({ timeout: 15_000 });
+    await j.shown('Transaction was enabled!').waitFor({ timeout: 15_000 });
+    await row().waitFor();
+    assert.equal(await struck(), false, 'the enabled row is not struck through');
+  });
+
+  j.step('a tag chosen on the tags screen shows on the transaction', async () => {
+    await row().click();
+    await j.button(/^Tag/).click({ timeout: 15_000 });
+    await j.button(tagLabel).click({ timeout: 15_000 });
+    await j.page.locator(`[aria-label="${tagLabel}"][aria-selected="true"]`).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    await j.back();
+    await j.button(`Tag: ${tagLabel}`).waitFor({ timeout: 15_000 });
   });
 });
 
