@@ -6,7 +6,20 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import {
+  type Credentials,
+  DEMO_EMAIL,
+  DEMO_MFA_CODE,
+  DEMO_PASSWORD,
+  logInOnHostedPage,
+  logInOnPopup,
+  openPage,
+  shownIn,
+  startWebApp,
+  stepsFor,
+  tabIn,
+  type WebApp,
+} from './browser';
 import { transactionView } from '../devserver/graphql/views';
 import { getTagLabel } from '../src/screens/transactions/details/transactionLabels';
 import { dataForItem } from '../src/screens/transactions/list/transactionRow';
@@ -25,13 +38,18 @@ after(async () => {
   await services?.close();
 });
 
+const DISPOSABLE = {
+  email: process.env.QB_DISPOSABLE_EMAIL ?? 'disposable@quillbarrow.dev',
+  password: process.env.QB_DISPOSABLE_PASSWORD ?? 'disposable',
+};
+
 const demoAccount = () => services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL });
 
 /**
- * A journey's own profile: a new browser context, logged in on the hosted page before its first step
- * and closed after its last. Console errors and failed requests to the service are kept for its end.
+ * A journey's own profile: a new browser context that logs in on the hosted page as its first step
+ * and is closed after its last. Console errors and failed requests to the service are kept for its end.
  */
-function journey(name: string, steps: (j: Journey) => void) {
+function journey(name: string, steps: (j: Journey) => void, user?: Credentials) {
   describe(name, () => {
     const j = new Journey(name);
     before(async () => {
@@ -43,10 +61,12 @@ function journey(name: string, steps: (j: Journey) => void) {
         j.dialogs.push(dialog.message());
         void dialog.accept();
       });
-      await logInOnHostedPage(j.page);
     });
     after(async () => {
       await j.page?.context().close();
+    });
+    j.step('logs in on the hosted page', async () => {
+      await logInOnHostedPage(j.page, user);
     });
     steps(j);
     j.step('no console errors and no failed requests to the service', async () => {
@@ -285,6 +305,148 @@ journey('a transaction ignored, enabled again and tagged', (j) => {
   });
 });
 
+journey('every setting changed, and kept after a reload', (j) => {
+  const switchOf = (name: string, nth = 0) => j.page.getByRole('switch', { name, exact: true }).filter({ visible: true }).nth(nth);
+  /** An option of the open action sheet: the last of the texts shown, drawn over the menu. */
+  const sheetOption = (text: string) => j.page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  const checkRow = (title: string) => j.button(new RegExp(`^${title}`));
+  const openSettings = async (...rows: string[]) => {
+    await j.tab('Settings').click();
+    await j.shown(DEMO_EMAIL).waitFor({ timeout: 20_000 });
+    for (const row of rows) await j.shown(row).click();
+  };
+  const pick = async (search: string, title: string) => {
+    await j.page
+      .getByPlaceholder(/^Search/)
+      .filter({ visible: true })
+      .fill(search);
+    await j.shown(title).click();
+    await j.shown('Delete account').waitFor();
+  };
+
+  j.step('theme, a notification, reported balances, base currency, home country and the tax methods change', async () => {
+    await openSettings('Theme');
+    await sheetOption('Turn dark mode on').click();
+    await j.page.waitForFunction(() => JSON.parse(window.localStorage.getItem('quillbarrow-store') ?? '{}').state?.theme === 'dark');
+
+    await j.shown('Notifications').click();
+    await j.page.waitForFunction(() => !document.querySelector('[role=switch]:disabled'));
+    const emailDaily = switchOf('Daily portfolio', 1);
+    assert.equal(await emailDaily.isChecked(), false);
+    await emailDaily.click();
+    await j.page.waitForFunction(() => !document.querySelector('[role=switch]:disabled'));
+    await j.back();
+
+    await j.shown('Account').click();
+    await j.shown('Show reported balances').click();
+    await j.page.waitForFunction(() => !document.querySelector('[role=switch]:disabled'));
+    await switchOf('Show reported balances').click();
+    await j.page.waitForFunction(() => document.querySelector('[role=switch]:checked') !== null);
+    await j.back();
+    await j.shown('Base currency').click();
+    await pick('eur', 'Euro');
+    await j.shown('Home country').click();
+    await pick('GER', 'Germany');
+    await j.back();
+
+    await j.shown('Tax').click();
+    await j.shown('Cost basis method').click();
+    await checkRow('First in, first out').click();
+    await checkRow('First in, first out').getByTestId('check-mark').waitFor();
+    await j.back();
+    await j.shown('Cost basis tracking').click();
+    await checkRow('Per-wallet').click();
+    await checkRow('Per-wallet').getByTestId('check-mark').waitFor();
+    await j.back();
+    await j.shown('Per-wallet').waitFor();
+  });
+
+  j.step('after a reload every change is still there', async () => {
+    await j.page.reload();
+    await openSettings('Tax');
+    await j.shown('FIFO').waitFor({ timeout: 20_000 });
+    await j.shown('Per-wallet').waitFor();
+    await j.back();
+    await j.shown('Account').click();
+    await j.shown('Euro').waitFor({ timeout: 20_000 });
+    await j.shown('Germany').waitFor();
+    assert.deepEqual(
+      await j.page
+        .getByText(/^(On|Off)$/)
+        .filter({ visible: true })
+        .allTextContents(),
+      ['On', 'On'],
+    );
+    await j.back();
+    await j.shown('Notifications').click();
+    await j.page.waitForFunction(() => !document.querySelector('[role=switch]:disabled'));
+    assert.equal(await switchOf('Daily portfolio', 1).isChecked(), true);
+    await j.back();
+    await j.shown('Theme').click();
+    await sheetOption('Turn dark mode off').click();
+    await j.page.waitForFunction(() => JSON.parse(window.localStorage.getItem('quillbarrow-store') ?? '{}').state?.theme === 'light');
+  });
+});
+
+journey('two-factor log-in on, asked for at the next log-in, and off', (j) => {
+  j.step('turned on through the enrolment page', async () => {
+    await j.tab('Settings').click();
+    await j.shown('Account').click();
+    await j.shown('Two-factor authentication').click();
+    await j.shown('Two-factor authentication is off').waitFor({ timeout: 20_000 });
+    const enrolment = j.page.context().waitForEvent('page');
+    await j.page.getByLabel('Turn on two-factor authentication').click();
+    await (await enrolment).getByRole('button', { name: 'Add authenticator' }).click();
+    await j.shown('Two-factor authentication is on').waitFor({ timeout: 20_000 });
+  });
+
+  j.step('the next log-in asks for the code, and turning it off asks for a fresh log-in', async () => {
+    await j.back();
+    await j.back();
+    await j.shown('Log out').click();
+    await j.page.getByText('Log out', { exact: true }).filter({ visible: true }).last().click();
+    const popupOpened = j.page.context().waitForEvent('page');
+    await j.shown('Log in').click();
+    const popup = await popupOpened;
+    await popup.fill('#email', DEMO_EMAIL);
+    await popup.fill('#password', DEMO_PASSWORD);
+    await popup.locator('button[type=submit]').first().click();
+    await popup.locator('#code').fill(DEMO_MFA_CODE);
+    await popup.locator('button[type=submit]').first().click();
+    await j.page.getByTestId('main-app').waitFor();
+
+    await j.tab('Settings').click();
+    await j.shown('Account').click();
+    await j.shown('Two-factor authentication').click();
+    await j.shown('Two-factor authentication is on').waitFor({ timeout: 20_000 });
+    const freshLogIn = j.page.context().waitForEvent('page');
+    await j.shown('Turn off two-factor authentication').click();
+    const again = await freshLogIn;
+    await again.waitForLoadState();
+    await logInOnPopup(again);
+    await j.shown('Two-factor authentication is off').waitFor({ timeout: 20_000 });
+  });
+});
+
+journey(
+  'a disposable user deletes their account',
+  (j) => {
+    j.step('both confirmations enable the deletion, which signs the user out', async () => {
+      await j.tab('Settings').click();
+      await j.shown(DISPOSABLE.email).waitFor({ timeout: 20_000 });
+      await j.shown('Account').click();
+      await j.shown('Delete account').click();
+      const deleteButton = j.page.getByLabel('Delete account', { exact: true }).filter({ visible: true });
+      assert.equal(await deleteButton.getAttribute('aria-disabled'), 'true');
+      for (const text of ['I want to delete my Quillbarrow account', 'This action cannot be undone']) await j.shown(text).click();
+      await deleteButton.click();
+      await j.shown('Log in').waitFor({ timeout: 20_000 });
+      assert.equal(demoAccount().publicId, 'demo-user', 'the demo user stays');
+    });
+  },
+  DISPOSABLE,
+);
+
 journey('log-out', (j) => {
   const credentialItems = () =>
     j.page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('quillbarrow-secure:')));
@@ -294,6 +456,8 @@ journey('log-out', (j) => {
     assert.notDeepEqual(await credentialItems(), []);
     await j.tab('Settings').click();
     await j.shown('Log out').click();
+    // The sheet's own "Log out", drawn over the menu.
+    await j.page.getByText('Log out', { exact: true }).filter({ visible: true }).last().click();
     await j.shown('Log in').waitFor();
     assert.deepEqual(await credentialItems(), []);
     const stored = await j.page.evaluate(() => Object.values(window.localStorage).join('\n'));
