@@ -47,7 +47,13 @@ step('the partner form opens from the picker', async () => {
   await tabIn(page)('Wallets').click();
   await page.getByRole('button', { name: 'Add wallet' }).click({ timeout: 20_000 });
   await page.getByPlaceholder('Search or paste wallet address/ENS domain...').filter({ visible: true }).fill('coinbase');
-  await page.getByTestId('integration-row').filter({ visible: true }).first().click();
+  // The list settles on the search's answer before the press, or the press lands on the full list's first row.
+  const coinbase = page
+    .getByTestId('integration-row')
+    .filter({ visible: true })
+    .first()
+    .and(page.getByLabel('Coinbase', { exact: true }));
+  await coinbase.click();
   await shown('Add Coinbase').first().waitFor();
 });
 
