@@ -6,7 +6,7 @@ import { logError } from '@/api/platform';
 import { useNavigation, useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList } from '@/screens/settings/kit';
 import { logOut } from '@/screens/settings/logOut';
-import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { useTheme } from '@/theme';
 
 import { accountRows, DELETE_FAILED_TEXT } from './accountSettings';

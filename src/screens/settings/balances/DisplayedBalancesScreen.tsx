@@ -2,10 +2,10 @@ import { useUpdateUserDisplayedBalancesMutation, useUserDisplayedBalancesQuery }
 import { Profile } from '@/api/graphql/documents';
 import { DisplayedBalances } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
-import { showToast } from '@/components/Toast';
 import { useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsSection } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
+import { showToast } from '@/components';
 
 export {
   UpdateUserDisplayedBalances as updateUserDisplayedBalancesMutation,

@@ -5,8 +5,8 @@ import { useUpdateUserNotificationSettingsMutation } from '@/api/graphql';
 import { UserNotificationSettings } from '@/api/graphql/documents';
 import type { UserSettings } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
-import { showToast } from '@/components/Toast';
 import { useTheme } from '@/theme';
+import { showToast } from '@/components';
 
 import { switchColors } from './marks';
 

@@ -1,7 +1,6 @@
+import { SCREEN_HORIZONTAL_PADDING } from '@/components';
 import { TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
-
-import { SCREEN_HORIZONTAL_PADDING } from '@/components/constants';
 
 export const SectionHeader = styled(View)<{ $first?: boolean }>`
   padding: ${({ $first }) => ($first ? 8 : 24)}px ${SCREEN_HORIZONTAL_PADDING}px 8px;

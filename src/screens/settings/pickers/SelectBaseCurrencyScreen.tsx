@@ -7,10 +7,10 @@ import {
   useUpdateBaseCurrencyFiatMutation,
 } from '@/api/graphql';
 import { Profile } from '@/api/graphql/documents';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { useNavigation, useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsRow } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
+import { SearchBar } from '@/components';
 
 import { followSave, sortedAndFilteredCurrencies, type CurrencyEntry } from './pickers';
 import { PickerPage, SearchArea } from './styles';

@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 
 import { useCountriesListQuery, useHomeCountryQuery, useUpdateHomeCountryMutation } from '@/api/graphql';
 import { Profile } from '@/api/graphql/documents';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { useNavigation, useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsRow } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
+import { SearchBar } from '@/components';
 
 import { filteredCountries, followSave } from './pickers';
 import { PickerPage, SearchArea } from './styles';

@@ -1,6 +1,6 @@
 import type { CountriesListQuery, SearchCurrenciesQuery } from '@/api/graphql';
 import { logError } from '@/api/platform';
-import { showToast } from '@/components/Toast';
+import { showToast } from '@/components';
 
 export type CurrencyKind = 'fiat' | 'crypto';
 export type CurrencyEntry = { id: number; name: string; symbol: string; kind: CurrencyKind };

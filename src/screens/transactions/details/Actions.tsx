@@ -6,9 +6,8 @@ import { captureError, logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { Button, showToast, Toast } from '@/components';
 import { useNavigation } from '@/navigation/navigationService';
-import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { useOpenWebView } from '@/navigation/useOpenWebView';
 
-import '../events';
 import { ActionsRow, detailStyles } from './styles';
 
 export const UPDATE_FAILED = 'Error updating transaction. Please try again!';

@@ -6,7 +6,6 @@ import { ButtonText, CaptionMid, H4, InputLabel, Label, Skeleton } from '@/compo
 import { useNavigation } from '@/navigation/navigationService';
 import { useTheme } from '@/theme';
 
-import '../events';
 import { TransactionIcon } from '../icons/icon';
 import { detailStyles, HeaderBox, HeaderText, Row, TagRowPressable } from './styles';
 import { formatDetailDate } from './transactionDetails';

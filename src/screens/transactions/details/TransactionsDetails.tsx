@@ -10,7 +10,6 @@ import { ServerError } from '@/components';
 import { useRoute } from '@/navigation/navigationService';
 import { proximaForWeight, useTheme } from '@/theme';
 
-import '../events';
 import { Actions } from './Actions';
 import { Details } from './Details';
 import { Header } from './Header';

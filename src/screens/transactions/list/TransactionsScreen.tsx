@@ -9,10 +9,9 @@ import { segmentClient } from '@/api/segmentClient';
 import { CaptionMid, EmptyView, ServerError } from '@/components';
 import { impactLight } from '@/lib/haptics';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
-import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { useTheme } from '@/theme';
 
-import '../events';
 import { AddTransactionButton } from './AddTransactionButton';
 import { CenteredBox, SectionHeaderBox } from './styles';
 import { TransactionRow } from './TransactionRow';

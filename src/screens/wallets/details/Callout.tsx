@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { styled } from 'styled-components/native';
 
-import { Button, View } from '@/components';
-import type { ViewStyleProps } from '@/components/viewStyleProps';
+import { Button, View, type ViewStyleProps } from '@/components';
 import { BodySmall, useTheme } from '@/theme';
 
 export type CalloutProps = ViewStyleProps & {

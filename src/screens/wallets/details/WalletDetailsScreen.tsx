@@ -24,7 +24,6 @@ import {
 import { CalloutBalanceWarning } from './balance/CalloutBalanceWarning';
 import { CalloutBalanceWarningBottomSheet } from './balance/CalloutBalanceWarningBottomSheet';
 import { Callout } from './Callout';
-import './events';
 import { LastSyncInfo } from './LastSyncInfo';
 import { Footer, HeaderButtons, Summary, Total } from './styles';
 import { useSyncService } from './sync/useSyncService';

@@ -1,20 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { segmentClient } from '@/api/segmentClient';
-import { Label } from '@/components';
-import { AssetIcon } from '@/components/AssetIcon';
+import { AssetIcon, Label } from '@/components';
 import { useNavigation } from '@/navigation/navigationService';
 import { H4, useTheme } from '@/theme';
 
 import { getIconURL, isCSVUploadForm, type Integration } from '../integration';
 
 import { AssetContainer, RowEnd, TouchableContainer } from './styles';
-
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Add Wallet Row Touched': { integrationName: string | null | undefined };
-  }
-}
 
 type Props = { integration: Integration; searchText?: string };
 

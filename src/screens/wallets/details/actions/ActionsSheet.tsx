@@ -5,8 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { useAnalytics } from '@/api/analytics';
 import { logError } from '@/api/platform';
-import { BottomSheet } from '@/components';
-import { showQuickToast, showToast } from '@/components/Toast';
+import { BottomSheet, showQuickToast, showToast } from '@/components';
 import { confirm } from '@/lib/confirm';
 import { impactLight } from '@/lib/haptics';
 import { useNavigation } from '@/navigation/navigationService';
@@ -14,7 +13,6 @@ import { H4 } from '@/theme';
 
 import { GENERIC_ERROR_TEXT, refusalText } from '../../mutationErrors';
 import { walletsQuery, type WalletListItem } from '../../walletListModel';
-import '../events';
 import { useSyncService } from '../sync/useSyncService';
 import { getWalletActions, removalQuestion, syncTexts, type WalletAction } from './walletActions';
 import { useRemoveWallet } from './useRemoveWallet';

@@ -4,11 +4,10 @@ import { Pressable } from 'react-native';
 
 import { useAnalytics } from '@/api/analytics';
 import { logError } from '@/api/platform';
-import { showQuickToast } from '@/components/Toast';
 import { impactHeavy } from '@/lib/haptics';
 import { useTheme } from '@/theme';
+import { showQuickToast } from '@/components';
 
-import '../events';
 import { SpinnableImage } from './SpinnableImage';
 import type { SyncService } from './useSyncService';
 
