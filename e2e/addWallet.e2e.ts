@@ -45,7 +45,13 @@ const back = () => page.getByLabel('Back').filter({ visible: true }).first().cli
 
 async function openIntegration(text: string, name: string) {
   await search().fill(text);
-  await row(name).click();
+  // The list settles on the search's answer before the press, or the press can land on a row being replaced.
+  await page
+    .getByTestId('integration-row')
+    .filter({ visible: true })
+    .first()
+    .and(page.getByLabel(name, { exact: true }))
+    .click();
 }
 
 step('the empty Wallets tab opens the picker, which lists the catalogue by rank', async () => {
