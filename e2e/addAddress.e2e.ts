@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { logInOnHostedPage, openIntegration, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
 let app: WebApp;
@@ -32,8 +32,7 @@ const field = (label: string) => page.getByLabel(label, { exact: true }).filter(
 
 /** From the picker, opens the form of the integration of that name. */
 async function openForm(search: string, name: string) {
-  await page.getByLabel('Search integrations').filter({ visible: true }).fill(search);
-  await page.locator(`[data-testid="integration-row"][aria-label="${name}"]`).filter({ visible: true }).first().click();
+  await openIntegration(page, search, name);
   await shown(`Add ${name}`).first().waitFor();
 }
 

@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, type WebApp } from './browser';
+import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
 const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
@@ -16,7 +16,7 @@ let errors: string[];
 
 before(async () => {
   services = await startServices();
-  // A user with nothing connected yet, whose portfolio offers to add a wallet.
+  // A user with nothing connected yet, whose wallets list offers to add one.
   const account = services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL });
   Object.assign(account, { exchanges: [], localWallets: [], customWallets: [], otherHoldings: [] });
   app = await startWebApp();
@@ -45,13 +45,23 @@ const back = () => page.getByLabel('Back').filter({ visible: true }).first().cli
 
 async function openIntegration(text: string, name: string) {
   await search().fill(text);
-  await row(name).click();
+  // The list settles on the search's answer before the press, or the press can land on a row being replaced.
+  await page
+    .getByTestId('integration-row')
+    .filter({ visible: true })
+    .first()
+    .and(page.getByLabel(name, { exact: true }))
+    .click();
 }
 
-step('the empty portfolio opens the picker, which lists the catalogue by rank', async () => {
+step('the empty Wallets tab opens the picker, which lists the catalogue by rank', async () => {
   await logInOnHostedPage(page);
   await shown('Your crypto portfolio is empty').waitFor({ timeout: 20_000 });
-  await shown('Add Wallets').click();
+  await tabIn(page)('Wallets').click();
+  const empty = shown('You do not have any exchange accounts or crypto wallets connected yet');
+  await empty.waitFor();
+  // The portfolio's own "Add Wallets" stays mounted beneath the tab: press the one under the message.
+  await empty.locator('xpath=following::*[text()="Add Wallets"][1]').click();
   await shown('Add wallet').waitFor();
   await row('Binance').waitFor({ timeout: 10_000 });
   assert.deepEqual((await rowNames()).slice(0, 3), ['Binance', 'Coinbase', 'Kraken']);

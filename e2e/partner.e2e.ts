@@ -4,19 +4,18 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { DEMO_EMAIL, logInOnHostedPage, openIntegration, openPage, shownIn, startWebApp, stepsFor, type WebApp } from './browser';
+import { DEMO_EMAIL, logInOnHostedPage, openIntegration, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { startServices } from './services';
 
 let app: WebApp;
 let services: DevServer;
 let page: Page;
 let errors: string[];
+let exchangesBefore: number;
 
 before(async () => {
   services = await startServices();
-  // Nothing connected yet, so the portfolio offers to add a wallet.
-  const account = services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL });
-  Object.assign(account, { exchanges: [], localWallets: [], customWallets: [], otherHoldings: [] });
+  exchangesBefore = services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL }).exchanges.length;
   app = await startWebApp();
   ({ page, errors } = await openPage(app));
 });
@@ -45,7 +44,8 @@ async function onPartnerPage(decision: 'Allow' | 'Deny') {
 
 step('the partner form opens from the picker', async () => {
   await logInOnHostedPage(page);
-  await shown('Add Wallets').click({ timeout: 20_000 });
+  await tabIn(page)('Wallets').click();
+  await page.getByRole('button', { name: 'Add wallet' }).click({ timeout: 20_000 });
   await openIntegration(page, 'coinbase', 'Coinbase');
   await shown('Add Coinbase').first().waitFor();
 });
@@ -58,6 +58,6 @@ step('a denial on the partner page shows its error', async () => {
 step('allowing on the partner page connects the exchange', async () => {
   await onPartnerPage('Allow');
   await shown('Coinbase was added').waitFor({ timeout: 10_000 });
-  assert.equal(services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL }).exchanges.length, 1);
+  assert.equal(services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL }).exchanges.length, exchangesBefore + 1);
   assert.deepEqual(errors, []);
 });
