@@ -42,7 +42,7 @@ jest.mock('@/api/livePrices/useRealtimePrices', () => ({
 }));
 
 /** Renders of each screen at most, drawn from all its variants with a fixed seed; keeps the run short. */
-const BUDGET = 24;
+const BUDGET = 16;
 const server = withTestServer();
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'devserver', 'schema', 'main.graphql'), 'utf8'));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,13 +16,14 @@ const SECRETS_TEST = 'src/screens/wallets/add/forms/secrets.wire.test.tsx';
 
 type JestReport = { testResults: { name: string; status: string; assertionResults: { status: string; title: string }[] }[] };
 
-function runHarnesses(folder: string): JestReport | null {
+async function runHarnesses(folder: string): Promise<JestReport | null> {
   const report = join(folder, 'jest.json');
-  spawnSync(
+  const child = spawn(
     process.execPath,
     [
       join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
       '--maxWorkers=4',
+      '--silent',
       '--testMatch',
       '<rootDir>/reliability/**/*.reliability.ts?(x)',
       `<rootDir>/${SECRETS_TEST}`,
@@ -31,6 +32,7 @@ function runHarnesses(folder: string): JestReport | null {
     ],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, QB_RELIABILITY_DIR: folder } },
   );
+  await new Promise((resolve) => child.once('exit', resolve));
   return existsSync(report) ? (JSON.parse(readFileSync(report, 'utf8')) as JestReport) : null;
 }
 
@@ -58,7 +60,9 @@ function print(rows: Row[]) {
 async function main() {
   const started = Date.now();
   const rows: Row[] = [];
-  const fuzz = await fuzzService();
+  const folder = mkdtempSync(join(tmpdir(), 'qb-reliability-'));
+  // The fuzz (one service process) runs beside the Jest harnesses, which start services of their own.
+  const [fuzz, jest] = await Promise.all([fuzzService(), runHarnesses(folder)]);
   const fuzzOk = fuzz.crashes + fuzz.slow + fuzz.serverErrors + fuzz.noAnswer + fuzz.stateChanges === 0 && fuzz.compared > 0;
   rows.push({
     what: 'service under malformed requests',
@@ -70,9 +74,7 @@ async function main() {
     ok: fuzzOk,
   });
 
-  const folder = mkdtempSync(join(tmpdir(), 'qb-reliability-'));
   try {
-    const jest = runHarnesses(folder);
     const secrets = jest?.testResults.find((item) => item.name.endsWith(SECRETS_TEST));
     const secretCases = secrets?.assertionResults.length ?? 0;
     const secretsFailed = secrets?.assertionResults.filter((item) => item.status !== 'passed').length ?? 0;
