@@ -48,6 +48,8 @@ export type DeepLinkEventProperties = {
   context: { campaign: { name: string | undefined; source: string | undefined; medium: string | undefined } };
 };
 
+type NoProperties = Record<string, never>;
+
 /**
  * Every analytics event the app sends, by name, with its properties: a name or a property that is
  * not here is a type error at the `track` call. A new screen adds its events here.
@@ -82,6 +84,40 @@ export interface AnalyticsEventMap {
   'User seeing price chart': AssetPageViewProperties;
   'Crypto Prices Upsell Logged out': { source: 'Crypto Price Screen - Logged out'; symbol: string; name: string };
   'Crypto Prices Add Wallet Upsell Logged In': { source: 'Crypto Prices - Logged In Add Wallet Upsell'; symbol: string; name: string };
+  // The wallets lists, the add-wallet flow and the wallet details.
+  'Edit Wallets': NoProperties;
+  'Add Wallet Row Touched': { integrationName: string | null | undefined };
+  'Add Wallet Not Supported': { integrationName: string | null | undefined };
+  'Wallet Added': { integrationName: string };
+  'Wallet Updated': { integrationName: string };
+  'Wallet Details Screen':
+    | {
+        source: 'Click on balance warning callout';
+        fiatDifference: number | null;
+        assetSymbol: string | null;
+        walletPublicID: string | null;
+        userPublicID: string | null;
+        walletOrExchangeName: string | null;
+      }
+    | {
+        source: 'Click on Learn More for balance difference slide up';
+        fiatDifference: number | null;
+        assetSymbol: string | null;
+        walletPublicId: string | null;
+        userPublicId: string | null;
+        walletName: string | null;
+      };
+  'Syncing wallet': NoProperties;
+  'Syncing exchange': NoProperties;
+
+  // The transactions list and detail.
+  'Add Transaction Button Clicked': NoProperties;
+  'Go to Transaction': NoProperties;
+  'Transactions List Load more': { page: number };
+  'Transaction Details Tab Pressed': { key: string };
+  'Tag Transaction Clicked': NoProperties;
+  'Edit Transaction Button Clicked': NoProperties;
+  'Ignore Transaction Button Clicked': { enable: boolean };
 }
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;

@@ -7,6 +7,7 @@ export * from './chart';
 export * from './prices';
 
 export { AppbarNoInternet, OFFLINE_TEXT } from './AppbarNoInternet';
+export { AssetIcon, iconKind, type AssetIconProps } from './AssetIcon';
 export { BottomSheet } from './BottomSheet';
 export { CircleIcon } from './CircleIcon';
 export { SCREEN_HORIZONTAL_PADDING } from './constants';
@@ -25,4 +26,5 @@ export { BackgroundView } from './styles';
 export { QUICK_TOAST_DURATION, Toast, TOAST_DURATIONS, ToastHost, showQuickToast, showToast } from './Toast';
 export { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from './UpsellContainer';
 export { useWelcomeStyles, WelcomeView, type WelcomeViewProps } from './WelcomeView';
+export type { ViewStyleProps } from './viewStyleProps';
 export { YourHoldings } from './YourHoldings';

@@ -169,11 +169,15 @@ describe('BottomSheet', () => {
     );
     const { rerender } = await renderWithProviders(sheet(false));
     expect(present).not.toHaveBeenCalled();
+    // A sheet never presented isn't dismissed: in the browser that keeps it from presenting later.
+    expect(dismiss).not.toHaveBeenCalled();
     await rerender(sheet(true));
     await rerender(sheet(true, 2));
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('row 1')).toBeOnTheScreen();
+    // Only a presented sheet is dismissed: dismissing one never shown keeps the browser's modal from ever opening.
+    expect(dismiss).not.toHaveBeenCalled();
     await rerender(sheet(false));
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,13 +12,6 @@ import { SuccessIllustration } from './SuccessIllustration';
 import { successHeading, syncingText } from './successScreen';
 import { ButtonsContainer, SuccessContainer, SuccessScreenContainer } from './styles';
 
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Wallet Added': { integrationName: string };
-    'Wallet Updated': { integrationName: string };
-  }
-}
-
 const CONFETTI_PIECES = 100;
 const CONFETTI_FALL_MS = 2000;
 

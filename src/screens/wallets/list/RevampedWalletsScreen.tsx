@@ -8,8 +8,7 @@ import { useAnalytics } from '@/api/analytics';
 import { useGate } from '@/api/gates';
 import { useGetWalletsQuery } from '@/api/graphql';
 import { logError } from '@/api/platform';
-import { EmptyView, NavBarButton, PageContainer, ScreenLoading } from '@/components';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { EmptyView, NavBarButton, PageContainer, ScreenLoading, SearchBar } from '@/components';
 import { impactLight } from '@/lib/haptics';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useNavigation } from '@/navigation/navigationService';
@@ -17,7 +16,6 @@ import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { useTheme } from '@/theme';
 
 import { filterSections, getSections, showsCalculatedBalances, type WalletListItem } from '../walletListModel';
-import './events';
 import { Header as WalletsListHeader, SearchBox } from './styles';
 import { useWalletsPolling } from './useWalletsPolling';
 import { RevampedWalletRow } from './WalletRows';

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { useWalletsQuery } from '@/api/graphql';
 import { logError } from '@/api/platform';
-import { EmptyView, NavBarButton, ScreenLoading } from '@/components';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { EmptyView, NavBarButton, ScreenLoading, SearchBar } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { useNavigation } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';

@@ -1,6 +1,5 @@
+import { SCREEN_HORIZONTAL_PADDING } from '@/components';
 import { styled } from 'styled-components/native';
-
-import { SCREEN_HORIZONTAL_PADDING } from '@/components/constants';
 
 export const Header = styled.View`
   flex-direction: row;

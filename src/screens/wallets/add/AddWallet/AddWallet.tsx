@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { H1 } from '@/theme';
+import { SearchBar } from '@/components';
 
 import { useOfflineHeader } from '../useOfflineHeader';
 import { IntegrationList } from './IntegrationList';

@@ -1,19 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { segmentClient } from '@/api/segmentClient';
-import { Label } from '@/components';
+import { AssetIcon, Label } from '@/components';
 import { useNavigation } from '@/navigation/navigationService';
 import { H4, useTheme } from '@/theme';
 
 import { getIconURL, isCSVUploadForm, type Integration } from '../integration';
-import { IntegrationIcon } from './IntegrationIcon';
-import { AssetContainer, RowEnd, TouchableContainer } from './styles';
 
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Add Wallet Row Touched': { integrationName: string | null | undefined };
-  }
-}
+import { AssetContainer, RowEnd, TouchableContainer } from './styles';
 
 type Props = { integration: Integration; searchText?: string };
 
@@ -33,7 +27,7 @@ export function IntegrationRow({ integration, searchText }: Props) {
       onPress={onPress}
     >
       <AssetContainer>
-        <IntegrationIcon iconURI={getIconURL(integration)} title={integration.name} color={colors.primary} />
+        <AssetIcon iconURI={getIconURL(integration)} title={integration.name} color={colors.primary} />
         <H4 numberOfLines={1}>{integration.name}</H4>
       </AssetContainer>
       <RowEnd>

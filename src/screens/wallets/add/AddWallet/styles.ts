@@ -1,7 +1,6 @@
+import { SCREEN_HORIZONTAL_PADDING } from '@/components';
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
-
-import { SCREEN_HORIZONTAL_PADDING } from '@/components/constants';
 
 /** The height of one integration row, which the virtualised list lays out by. */
 export const ROW_HEIGHT = 64;

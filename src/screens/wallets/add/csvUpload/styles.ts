@@ -1,7 +1,6 @@
+import { SCREEN_HORIZONTAL_PADDING } from '@/components';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
-
-import { SCREEN_HORIZONTAL_PADDING } from '@/components/constants';
 
 export const FormContainer = styled(View)`
   flex: 1;

@@ -9,12 +9,6 @@ import { ViewOnlyPermissionsText } from '../form/ViewOnlyPermissionsText';
 import type { Integration } from '../integration';
 import { ContainerBody as NotSupportedContainerBody, FormContainer } from './styles';
 
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Add Wallet Not Supported': { integrationName: string | null | undefined };
-  }
-}
-
 const BODY =
   "We currently don't supported this integration in the mobile app. Please use the web app. Don't worry we are working on bringing support to mobile!";
 

@@ -1,8 +1,8 @@
 import { Fragment, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SCREEN_HORIZONTAL_PADDING } from '@/components/constants';
 import { BodySmall, InputLabel, LinkSmall, useTheme } from '@/theme';
+import { SCREEN_HORIZONTAL_PADDING } from '@/components';
 
 import { FakeInput } from './FakeInput';
 import { validateCryptoSelector, type ChainEntry } from './chains';

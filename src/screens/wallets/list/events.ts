@@ -1,8 +1,0 @@
-// The wallets lists' events.
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Edit Wallets': Record<string, never>;
-  }
-}
-
-export {};
