@@ -156,11 +156,11 @@ async function clientFor(record: Map<string, Recorded> | null, variant?: Variant
   return { client, traffic };
 }
 
-/** Until the screen's requests have all been answered and no new one followed for a moment (1.5 s at most: some poll). */
+/** Until the screen's requests have all been answered and no new one followed for a moment (a second at most: some poll). */
 async function settled(traffic: { inFlight: number; last: number }) {
   const started = Date.now();
   await act(() => sleep(100));
-  while (Date.now() - started < 1500 && (traffic.inFlight > 0 || Date.now() - traffic.last < 150)) await act(() => sleep(50));
+  while (Date.now() - started < 1000 && (traffic.inFlight > 0 || Date.now() - traffic.last < 150)) await act(() => sleep(50));
 }
 
 const figures = { renders: 0, crashes: 0, blank: 0, notes: [] as string[], screens: 0 };

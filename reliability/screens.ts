@@ -14,5 +14,10 @@ export const PROBED_SCREENS: ProbedScreen[] = [
   { route: 'Prices', component: S.PriceListTab },
   { route: 'Wallets', component: S.RevampedWalletsScreen },
   { route: 'AddWallet', component: S.AddWallet },
+  { route: 'Transactions', component: S.TransactionsScreen },
   { route: 'Settings', component: S.ProfileScreen },
+  { route: 'AccountSettings', component: S.AccountSettingsScreen },
+  { route: 'NotificationSettings', component: S.NotificationSettingsScreen },
+  { route: 'TaxSettings', component: S.TaxSettingsScreen },
+  { route: 'SelectBaseCurrency', component: S.SelectBaseCurrencyScreen },
 ];
