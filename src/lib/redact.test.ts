@@ -64,6 +64,7 @@ describe('scrubMessage', () => {
       `quillbarrow://coinbase-oauth?client_secret=${REDACTED}&api_key=${REDACTED}&page=2`,
     ],
     ['ordinary words stay: eyes, a=b, ?page=2&sort=name', 'ordinary words stay: eyes, a=b, ?page=2&sort=name'],
+    ['values masked already stay: x://cb?code=XXX&token=***', 'values masked already stay: x://cb?code=XXX&token=***'],
   ])('%s', (input, output) => {
     expect(scrubMessage(input)).toBe(output);
   });
