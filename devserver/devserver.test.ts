@@ -3,6 +3,8 @@ import { print, type DocumentNode } from 'graphql';
 
 import * as documents from '@/api/graphql/documents';
 
+import { GRAPHQL_API_PATH } from './config';
+
 import {
   controlNext,
   demoUser,
@@ -487,6 +489,45 @@ describe('bad input', () => {
     expect((await data(documents.LocalWalletName, { publicId: wallet.id })).localWallet.name).toBe(name);
     // Still serving.
     expect((await data(documents.MinimumClientVersions)).appInfo.minimumClientVersion).toBeDefined();
+  });
+
+  const raw = (path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) =>
+    testFetch(`${server.url}${path}`, { method: init.method ?? 'POST', headers: init.headers, body: init.body });
+  const asJson = { 'content-type': 'application/json' };
+  const nested = (levels: number) => `query Deep ${'{ portfolio '.repeat(levels)}{ __typename }${' }'.repeat(levels)}`;
+  const aliased = (count: number) =>
+    `query Many { ${Array.from({ length: count }, (_, index) => `a${index}: filteredPrices(page: 1) { __typename }`).join(' ')} }`;
+
+  // Each is the client's mistake: a 4xx with the service still serving, never a 5xx or a reset.
+  it.each([
+    [
+      'JSON named only in a parameter of another media type',
+      415,
+      { headers: { 'content-type': 'application/x-www-form-urlencoded; x=json' } },
+    ],
+    ['a body over the limit', 413, { headers: asJson, body: JSON.stringify({ query: `{ __typename }`, pad: 'x'.repeat(1_200_000) }) }],
+    ['TRACE', 405, { method: 'TRACE' }],
+    ['a document nested 10,000 levels', 400, { headers: asJson, body: JSON.stringify({ query: nested(10_000) }) }],
+    ['a document nested 20 levels', 400, { headers: asJson, body: JSON.stringify({ query: nested(20) }) }],
+    ['400 aliases of a list', 400, { headers: asJson, body: JSON.stringify({ query: aliased(400) }) }],
+    [
+      'a Host that is not this machine (DNS rebinding)',
+      421,
+      { headers: { ...asJson, host: 'rebound.example:5000' }, body: '{"query":"{ __typename }"}' },
+    ],
+  ])('%s is answered %i', async (_, status, init) => {
+    const response = await raw(GRAPHQL_API_PATH, init);
+    expect(response.status).toBe(status);
+    expect((await data(documents.MinimumClientVersions)).appInfo.minimumClientVersion).toBeDefined();
+  });
+
+  it('answers a JSON media type with parameters and the app’s own documents within the cost limit', async () => {
+    const response = await raw(GRAPHQL_API_PATH, {
+      headers: { 'content-type': 'Application/JSON; charset=utf-8' },
+      body: '{"query":"{ __typename }"}',
+    });
+    expect(response.status).toBe(200);
+    expect((await raw(GRAPHQL_API_PATH, { headers: asJson, body: JSON.stringify({ query: aliased(3) }) })).status).toBe(200);
   });
 
   it("opens CORS to this machine's origins only", async () => {

@@ -6,6 +6,7 @@ import { needsAccount } from './access';
 import { operationNameOf, parseControlRule, refusedAnswer, TestControl } from './control';
 import { verifyAccessToken } from './auth';
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
+import { QUERY_LIMITS, queryTooCostly } from './queryLimits';
 import { isAllowedPartnerRedirect, issuePartnerCode } from './data/integrations';
 import type { World } from './data/world';
 import { mainSchema, pricesSchema, type PricesContext } from './graphql/schema';
@@ -15,25 +16,29 @@ export type Mount = { prefix: string; handler: (req: IncomingMessage, res: Serve
 
 const MAX_BODY_BYTES = 1_000_000;
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+// The names this machine answers to (10.0.2.2 is the host as an Android emulator sees it). Any other
+// Host is a page of another site whose name was made to point here (DNS rebinding).
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]|10\.0\.2\.2)(:\d{1,5})?$/i;
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS']);
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The request's body, up to `limit` bytes. A longer one is refused with 413: the rest is read and
+ * dropped rather than the connection reset, so the client sees the answer.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => new HttpError(413, 'Request body too large');
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      req.resume();
+      return reject(tooLarge());
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
+      if (size > limit) {
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
@@ -41,6 +46,18 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The media type of a Content-Type header, without its parameters: `application/json; x=1` is JSON, `text/plain; x=json` is not. */
+export const mediaTypeOf = (header: string | undefined) => (header ?? '').split(';')[0].trim().toLowerCase();
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
@@ -94,18 +111,24 @@ async function forward<C extends object>(
     if (typeof value === 'string') headers.set(name, value);
     else if (Array.isArray(value)) headers.set(name, value.join(', '));
   }
+  // The GraphQL server compares media types by their letters; they are case-insensitive.
+  const contentType = headers.get('content-type');
+  if (contentType) headers.set('content-type', contentType.toLowerCase());
   const request = new Request(`http://localhost/graphql${url.search}`, {
     method: req.method,
     headers,
     body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
   });
   const response = await yoga.fetch(request, context);
+  const answer = Buffer.from(await response.arrayBuffer());
+  if (answer.length > QUERY_LIMITS.maxAnswerBytes)
+    return sendJson(res, 400, { errors: [{ message: 'The answer is too large: ask for less in one request' }] });
   const out: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     if (!name.startsWith('access-control-')) out[name] = value;
   });
   res.writeHead(response.status, out);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  res.end(answer);
 }
 
 const bearer = (header: string | undefined) => {
@@ -131,6 +154,9 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
 
   return async (req: IncomingMessage, res: ServerResponse) => {
     try {
+      if (!LOOPBACK_HOST.test(req.headers.host ?? ''))
+        return sendJson(res, 421, { error: 'This service answers to its loopback names only' });
+      if (!METHODS.has(req.method ?? '')) return sendJson(res, 405, { error: 'Method not allowed' }, { allow: [...METHODS].join(', ') });
       if (applyCors(req, res)) return;
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (control && url.pathname === CONTROL_PATH) return await controlRequest(control, req, res);
@@ -141,10 +167,12 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
       const path = url.pathname.replace(/\/+$/, '') || '/';
       if (path === mainPath.replace(/\/+$/, '')) {
         // Only JSON bodies: the sign-in rule reads the operation from them before it runs.
-        if (req.method === 'POST' && !/json/i.test(req.headers['content-type'] ?? ''))
+        if (req.method === 'POST' && mediaTypeOf(req.headers['content-type']) !== 'application/json')
           return sendJson(res, 415, { error: 'Send the operation as JSON' });
         const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
         const { query, operationName } = operationOf(req.method ?? 'GET', url, body);
+        const tooCostly = queryTooCostly(query);
+        if (tooCostly) return sendJson(res, 400, { errors: [{ message: tooCostly }] });
         const token = bearer(req.headers.authorization);
         const claims = token ? await verifyAccessToken(token) : null;
         // A token that is there but not valid is refused, whatever it asks for.
@@ -169,6 +197,8 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
       }
       if (path === pricesPath.replace(/\/+$/, '')) {
         const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+        const tooCostly = queryTooCostly(operationOf(req.method ?? 'GET', url, body).query);
+        if (tooCostly) return sendJson(res, 400, { errors: [{ message: tooCostly }] });
         return await forward(prices, req, res, url, body, { world });
       }
       const oauth = path.match(/^\/oauth\/([a-z0-9-]+)\/authorize$/);
@@ -180,7 +210,7 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
         res.destroy();
         return;
       }
-      if (error instanceof HttpError) return sendJson(res, error.status, { error: error.message });
+      if (error instanceof HttpError) return sendJson(res, error.status, { error: error.message }, { connection: 'close' });
       console.error('[devserver]', error);
       sendJson(res, 500, { error: 'Internal error' });
     }

@@ -6,6 +6,7 @@ import { LogBox } from 'react-native';
 import '@/api/auth0Client';
 import { completeAuthRedirect } from '@/api/identityProvider';
 import { logError } from '@/api/platform';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MainApp } from '@/MainApp';
 import { Providers } from '@/Providers';
 import { configureAppsFlyer } from '@/startup/attribution';
@@ -39,7 +40,10 @@ export default function App() {
   if (isAuthRedirect) return null;
   return (
     <Providers>
-      <MainApp />
+      {/* Above the screens' own boundaries: a throw in the shell itself still ends at an error view. */}
+      <ScreenErrorBoundary name="App">
+        <MainApp />
+      </ScreenErrorBoundary>
     </Providers>
   );
 }

@@ -46,14 +46,21 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
   }
 }
 
+const MAX_FORM_BYTES = 64 * 1024;
+
+/** A log-in page's form longer than any the pages send: answered 413, not as the service's own failure. */
+class FormTooLarge extends Error {}
+
 async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > 64 * 1024) throw new Error('Form too large');
-    chunks.push(chunk as Buffer);
+    // Read on to the end and drop the rest, so the browser gets the answer instead of a reset.
+    if (size > MAX_FORM_BYTES) chunks.length = 0;
+    else chunks.push(chunk as Buffer);
   }
+  if (size > MAX_FORM_BYTES) throw new FormTooLarge();
   return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
 }
 
@@ -453,11 +460,18 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
   let callback: ((req: IncomingMessage, res: ServerResponse) => unknown) | null = null;
   let issuer: string | null = null;
 
+  // Access tokens are signed tokens the provider keeps no record of; these remember the sign-in each
+  // came from, so one whose sign-in was revoked (log-out) is refused before it expires.
+  const grantOfToken = new Map<string, string>();
+  const revokedGrants = new Set<string>();
+
   async function verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null> {
     if (!issuer) return null;
     try {
       const key = await importJWK({ ...(publicKey.export({ format: 'jwk' }) as JWK), alg: 'RS256' }, 'RS256');
       const { payload } = await jwtVerify(token, key, { issuer, audience, algorithms: ['RS256'] });
+      const grantId = payload.jti ? grantOfToken.get(payload.jti) : undefined;
+      if (grantId && revokedGrants.has(grantId)) return null;
       return payload;
     } catch {
       return null;
@@ -478,6 +492,10 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
     // The service learns its own port from the first request: the issuer must name it.
     issuer = `http://127.0.0.1:${req.socket.localPort}${mountPath}`;
     provider = createProvider(issuer, providerConfiguration(ctx, jwk));
+    provider.on('access_token.issued', (token: { jti?: string; grantId?: string }) => {
+      if (token.jti && token.grantId) grantOfToken.set(token.jti, token.grantId);
+    });
+    provider.on('grant.revoked', (_ctx: unknown, grantId: string) => revokedGrants.add(grantId));
     callback = provider.callback();
     return provider;
   }
@@ -503,6 +521,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       req.url = original.slice(mountPath.length) || '/';
       await callback!(req, res);
     } catch (error) {
+      if (error instanceof FormTooLarge && !res.headersSent) return sendHtml(res, 413, messagePage('Too long', 'That form is too long.'));
       console.error('identity service error:', error);
       if (!res.headersSent) sendHtml(res, 500, messagePage('Something went wrong', 'Start the log-in again.'));
       else res.end();

@@ -157,9 +157,14 @@ test('log-in, a protected request, refresh, two-factor on and off, and log-out a
   expect(await auth0Client.disableMfa()).toBe(true);
   expect(useGlobalStore.getState().mfaEnabled).toBe(false);
 
+  const { accessToken: lastToken, refreshToken: lastRefresh } = useGlobalStore.getState();
+  expect((await askProfile(lastToken)).status).toBe(200);
   await auth0Client.logout();
   await storeStorage.flush();
   expect(useGlobalStore.getState()).toMatchObject({ userEmail: null, accessToken: null, refreshToken: null });
+  // The sign-in was revoked at the provider: a copy of its tokens opens nothing any more.
+  expect((await askProfile(lastToken)).status).toBe(401);
+  await expect(auth0Client.client.refresh(lastRefresh!, 'openid')).rejects.toThrow();
   expect((require('expo-secure-store') as { __items: Map<string, string> }).__items.size).toBe(0);
   // Every step went through, the device's unregistration with the service included.
   expect(warnings.mock.calls.filter(([context]) => String(context).startsWith('['))).toEqual([]);

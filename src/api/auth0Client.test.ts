@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { Auth0Client, MFA_ENABLED_CLAIM, PUBLIC_ID_CLAIM, type SessionServices } from './auth0Client';
-import { ENV } from './env';
+import { Auth0Client, MFA_ENABLED_CLAIM, PUBLIC_ID_CLAIM, REVOKE_WAIT, type SessionServices } from './auth0Client';
+import { ENV, identityIssuer } from './env';
 import { IdentityError, USER_CANCELLED, type Credentials, type IdentityProvider } from './identityProvider';
 import * as platform from './platform';
 import { defaultPersistedFields, storeStorage, useGlobalStore, whenStoreRestored } from '@/store/useGlobalStore';
@@ -15,6 +15,8 @@ const secureItems = (SecureStore as unknown as { __items: Map<string, string> })
 const idToken = (claims: Record<string, unknown>) => `header.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.signature`;
 
 const demoClaims = {
+  iss: `${identityIssuer(ENV)}/`,
+  aud: ENV.AUTH0_CLIENT_ID,
   sub: 'auth0|demo',
   email: 'demo@quillbarrow.dev',
   email_verified: true,
@@ -48,6 +50,9 @@ function setup() {
   const provider = {
     authorize: jest.fn<Promise<Credentials>, Parameters<IdentityProvider['authorize']>>(),
     refresh: jest.fn<Promise<Credentials>, [string, string]>(),
+    revoke: jest.fn(async (refreshToken: string) => {
+      calls.push(`revoke ${refreshToken}`);
+    }),
     clear: jest.fn(async () => {
       calls.push('clear provider');
     }),
@@ -284,7 +289,14 @@ describe('refresh', () => {
 describe('saveCredentials', () => {
   test('reads the user, two-factor flag and public id from the ID token; an identity without e-mail goes by its subject', async () => {
     const { client } = setup();
-    const claims = { sub: 'apple|123', email_verified: true, [MFA_ENABLED_CLAIM]: true, [PUBLIC_ID_CLAIM]: 'p-1' };
+    const claims = {
+      ...demoClaims,
+      sub: 'apple|123',
+      email: undefined,
+      email_verified: true,
+      [MFA_ENABLED_CLAIM]: true,
+      [PUBLIC_ID_CLAIM]: 'p-1',
+    };
     await client.saveCredentials(credentials('a', { refreshToken: undefined }, claims));
     expect(signInFields()).toEqual({
       userEmail: 'apple|123',
@@ -369,6 +381,34 @@ describe('login', () => {
     expect(reported()).toEqual(reports);
   });
 
+  test.each([
+    ['another issuer', { iss: 'https://issuer.example/' }, 'The ID token comes from another issuer'],
+    ['no issuer', { iss: undefined }, 'The ID token comes from another issuer'],
+    ['another client', { aud: 'someone-else' }, 'The ID token is meant for another client'],
+    ['a list of other clients', { aud: ['someone-else', 'another'] }, 'The ID token is meant for another client'],
+  ])('an ID token from %s is refused at log-in and at a refresh, and nothing of it is saved', async (_case, claims, reason) => {
+    const { client, provider } = setup();
+    const foreign = credentials('foreign', {}, { ...demoClaims, ...claims, email: 'mallory@example.com' });
+    provider.authorize.mockResolvedValue(foreign);
+    expect(await client.login()).toBe(false);
+    expect(useGlobalStore.getState()).toMatchObject({ userEmail: null, accessToken: null });
+    expect(reported()).toEqual([`Error trying to login: ${reason}`]);
+
+    signIn();
+    provider.refresh.mockResolvedValue(foreign);
+    expect(await client.refreshToken(true)).toBe(false);
+    expect(useGlobalStore.getState()).toMatchObject({ userEmail: 'demo@quillbarrow.dev', accessToken: 'old-access' });
+  });
+
+  test('an ID token naming the client among several audiences, and the issuer without its final slash, is accepted', async () => {
+    const { client, provider } = setup();
+    provider.authorize.mockResolvedValue(
+      credentials('new-access', {}, { ...demoClaims, iss: identityIssuer(ENV), aud: ['https://api.example', ENV.AUTH0_CLIENT_ID] }),
+    );
+    expect(await client.login()).toBe(true);
+    expect(useGlobalStore.getState().accessToken).toBe('new-access');
+  });
+
   test('a failed refetch after log-in is reported and the user stays signed in', async () => {
     const { client, provider, services } = setup();
     provider.authorize.mockResolvedValue(credentials('new-access'));
@@ -381,7 +421,15 @@ describe('login', () => {
 });
 
 describe('logout', () => {
-  const ORDER = ['unregister push with old-access', 'clear provider', 'track Logged Out', 'reset analytics', 'clear cookies', 'clearStore'];
+  const ORDER = [
+    'unregister push with old-access',
+    'revoke old-refresh',
+    'clear provider',
+    'track Logged Out',
+    'reset analytics',
+    'clear cookies',
+    'clearStore',
+  ];
 
   test('unregisters the device with the bearer token first, then clears everything, and storage keeps no credential', async () => {
     const { client, calls } = setup();
@@ -417,15 +465,27 @@ describe('logout', () => {
       throw new Error(`${name} failed`);
     };
     services.unregisterForPushNotifications.mockImplementation(fail('unregister'));
+    provider.revoke.mockImplementation(fail('revoke'));
     provider.clear.mockImplementation(fail('clear provider'));
     services.analytics.track.mockImplementation(fail('track'));
     services.analytics.reset.mockImplementation(fail('reset analytics'));
     services.clearAllCookies.mockImplementation(fail('clear cookies'));
     services.apolloClient.clearStore.mockImplementation(fail('clearStore'));
     await expect(client.logout()).resolves.toBeUndefined();
-    expect(calls).toEqual(['unregister', 'clear provider', 'track', 'reset analytics', 'clear cookies', 'clearStore', 'purge']);
+    expect(calls).toEqual(['unregister', 'revoke', 'clear provider', 'track', 'reset analytics', 'clear cookies', 'clearStore', 'purge']);
     expect(useGlobalStore.getState().accessToken).toBeNull();
-    expect(reported()).toHaveLength(6);
+    expect(reported()).toHaveLength(7);
+  });
+
+  test('waits for the revocation only a moment: a provider that never answers does not hold the user signed in', async () => {
+    const { client, provider } = setup();
+    signIn();
+    provider.revoke.mockImplementation(() => new Promise(() => {}));
+    const started = Date.now();
+    await client.logout();
+    expect(Date.now() - started).toBeLessThan(REVOKE_WAIT + 1000);
+    expect(provider.revoke).toHaveBeenCalledWith('old-refresh');
+    expect(signInFields()).toMatchObject({ userEmail: null, accessToken: null, refreshToken: null });
   });
 
   test('requests made during log-out go out with what is left and start no refresh', async () => {

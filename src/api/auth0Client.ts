@@ -17,6 +17,8 @@ export const AUTH0_SCOPE = 'openid profile email offline_access';
 export const EXPIRY_MARGIN = -600;
 export const REFRESH_BUDGET = 2;
 export const REFRESH_RETRY_DELAY = 300;
+/** How long log-out waits for the provider to revoke the sign-in before it goes on without the answer. */
+export const REVOKE_WAIT = 1500;
 
 const FALLBACK_SCHEME = 'quillbarrow';
 const appScheme = Constants.expoConfig?.scheme;
@@ -58,6 +60,29 @@ function parseRecord(text: string | null): Record<string, unknown> | null {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Settles when `promise` does or after `milliseconds`, whichever comes first. */
+function within(promise: Promise<unknown>, milliseconds: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, milliseconds)));
+  return Promise.race([promise.then(() => undefined), timeout]).finally(() => clearTimeout(timer));
+}
+
+const withoutFinalSlash = (text: string) => text.replace(/\/+$/, '');
+
+/** Who an ID token must come from and be meant for: the provider the app signs in with, and the app itself. */
+export type IdTokenExpectations = { issuer: string; clientId: string };
+
+/** The claims of an ID token, once its issuer and audience are the expected ones; it throws otherwise. */
+export function checkedIdTokenClaims(idToken: string | undefined, { issuer, clientId }: IdTokenExpectations): Record<string, unknown> {
+  const claims = decodeJwtPayload(idToken);
+  if (typeof claims.iss !== 'string' || withoutFinalSlash(claims.iss) !== withoutFinalSlash(issuer)) {
+    throw new Error('The ID token comes from another issuer');
+  }
+  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+  if (!audiences.includes(clientId)) throw new Error('The ID token is meant for another client');
+  return claims;
+}
+
 /** What the identity client uses of the rest of the app; the tests hand in their own. */
 export type SessionServices = {
   apolloClient: Pick<typeof apolloClient, 'resetStore' | 'clearStore' | 'mutate'>;
@@ -84,10 +109,16 @@ export class Auth0Client implements TokenSource {
   private session = 0;
   private signingOut = 0;
   private readonly services: SessionServices;
+  private readonly expected: IdTokenExpectations;
 
-  constructor({ client, services = appServices }: { client?: IdentityProvider; services?: SessionServices } = {}) {
-    this.client = client ?? createIdentityProvider({ issuer: identityIssuer(ENV), clientId: ENV.AUTH0_CLIENT_ID });
+  constructor({
+    client,
+    services = appServices,
+    expected = { issuer: identityIssuer(ENV), clientId: ENV.AUTH0_CLIENT_ID },
+  }: { client?: IdentityProvider; services?: SessionServices; expected?: IdTokenExpectations } = {}) {
+    this.client = client ?? createIdentityProvider(expected);
     this.services = services;
+    this.expected = expected;
   }
 
   async getAccessToken(): Promise<string | null> {
@@ -161,7 +192,7 @@ export class Auth0Client implements TokenSource {
   }
 
   async saveCredentials(credentials: Credentials): Promise<void> {
-    const claims = decodeJwtPayload(credentials.idToken);
+    const claims = checkedIdTokenClaims(credentials.idToken, this.expected);
     const store = useGlobalStore.getState();
     const user = typeof claims.email === 'string' && claims.email ? claims.email : claims.sub;
     if (typeof user !== 'string' || !user) throw new Error('The ID token names no user');
@@ -192,7 +223,7 @@ export class Auth0Client implements TokenSource {
         prompt: 'login',
         screenHint: isSignup ? 'signup' : '',
       });
-      const claims = decodeJwtPayload(credentials.idToken);
+      const claims = checkedIdTokenClaims(credentials.idToken, this.expected);
       if (claims.email_verified !== true) {
         setFlags(false, true);
         return false;
@@ -236,9 +267,13 @@ export class Auth0Client implements TokenSource {
         logError(error, context);
       }
     };
+    const { refreshToken } = useGlobalStore.getState();
     try {
       // With the bearer token still there, so the service can check the device is the caller's.
       await step("Couldn't unregister push notifications: ", () => services.unregisterForPushNotifications(services.apolloClient));
+      // Revoked at the provider, so a copy of the tokens is worth nothing after log-out; the local
+      // steps don't wait for the network.
+      const revoking = refreshToken ? step("Couldn't revoke the sign-in: ", () => this.client.revoke(refreshToken)) : Promise.resolve();
       await step("Couldn't clear the identity provider's credentials: ", () => this.client.clear());
       useGlobalStore.getState().signOut();
       await step("Couldn't send the log-out event: ", () => services.analytics.track('Logged Out', { platform: 'mobile' }));
@@ -255,6 +290,7 @@ export class Auth0Client implements TokenSource {
         }
       });
       await step("Couldn't write the signed-out state: ", () => storeStorage.flush());
+      await within(revoking, REVOKE_WAIT);
     } finally {
       this.signingOut -= 1;
     }

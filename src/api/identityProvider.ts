@@ -3,6 +3,8 @@ import {
   exchangeCodeAsync,
   fetchDiscoveryAsync,
   refreshAsync,
+  revokeAsync,
+  TokenTypeHint,
   type DiscoveryDocument,
   type TokenResponse,
 } from 'expo-auth-session';
@@ -50,6 +52,8 @@ export type IdentityProvider = {
   authorize(options: AuthorizeOptions): Promise<Credentials>;
   /** Exchanges a refresh token for new credentials. */
   refresh(refreshToken: string, scope: string): Promise<Credentials>;
+  /** Ends the sign-in a refresh token belongs to at the provider, so neither it nor its access tokens work any more. */
+  revoke(refreshToken: string): Promise<void>;
   /** Forgets what this client keeps of the provider. */
   clear(): Promise<void>;
 };
@@ -132,6 +136,15 @@ export function createIdentityProvider({ issuer, clientId }: { issuer: string; c
       try {
         const response = await refreshAsync({ clientId, refreshToken, scopes: scope.split(' ') }, await discover());
         return toCredentials(response);
+      } catch (error) {
+        throw asIdentityError(error);
+      }
+    },
+
+    async revoke(refreshToken) {
+      try {
+        const revoked = await revokeAsync({ clientId, token: refreshToken, tokenTypeHint: TokenTypeHint.RefreshToken }, await discover());
+        if (!revoked) throw new IdentityError('revocation_failed', 'The identity provider did not revoke the refresh token');
       } catch (error) {
         throw asIdentityError(error);
       }

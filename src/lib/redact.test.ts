@@ -53,6 +53,18 @@ describe('scrubMessage', () => {
     ],
     ['sent with Bearer eyJhbGciOi.abc-def_1', `sent with Bearer ${REDACTED}`],
     ['Response not successful: Received status code 500', 'Response not successful: Received status code 500'],
+    ['Token rejected: eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJkZW1vIn0.c2lnbmF0dXJl (expired)', `Token rejected: ${REDACTED} (expired)`],
+    ['an unsigned JWT eyJhbGciOiJub25lIn0.eyJzdWIiOiJkZW1vIn0.', `an unsigned JWT ${REDACTED}`],
+    [
+      'GET https://x.example/cb?state=s1&access_token=abc.def&code=4%2F0Ab#id_token=xyz&refresh_token=r',
+      `GET https://x.example/cb?state=s1&access_token=${REDACTED}&code=${REDACTED}#id_token=${REDACTED}&refresh_token=${REDACTED}`,
+    ],
+    [
+      'quillbarrow://coinbase-oauth?client_secret=cs&api_key=k&page=2',
+      `quillbarrow://coinbase-oauth?client_secret=${REDACTED}&api_key=${REDACTED}&page=2`,
+    ],
+    ['ordinary words stay: eyes, a=b, ?page=2&sort=name', 'ordinary words stay: eyes, a=b, ?page=2&sort=name'],
+    ['values masked already stay: x://cb?code=XXX&token=***', 'values masked already stay: x://cb?code=XXX&token=***'],
   ])('%s', (input, output) => {
     expect(scrubMessage(input)).toBe(output);
   });

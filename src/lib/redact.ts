@@ -60,9 +60,22 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>(), pare
 const COERCION_VALUE = /(got invalid value ).*(; )/g;
 const BEARER = /(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 
-/** A message without the input values that GraphQL validation quotes back, and without bearer tokens. */
+// A JWT anywhere in a text: its header is JSON, so it always begins with "eyJ".
+const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// A URL's query or fragment parameter; the value is dropped when the name is a secret's (`access_token`, `code`).
+// A value someone has masked already ("XXX", "***") is kept as it is.
+const ALREADY_MASKED = /^(X+|\*+|\[redacted\])$/;
+const URL_PARAMETER = /([?&#;]([A-Za-z0-9_.[\]-]+)=)([^&#\s"'<>]*)/g;
+
+/** A message without the input values that GraphQL validation quotes back, bearer tokens, bare JWTs and secrets in a URL's query. */
 export function scrubMessage(message: string): string {
-  return message.replace(COERCION_VALUE, `$1${REDACTED}$2`).replace(BEARER, `$1${REDACTED}`);
+  return message
+    .replace(COERCION_VALUE, `$1${REDACTED}$2`)
+    .replace(BEARER, `$1${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(URL_PARAMETER, (whole, prefix: string, name: string, value: string) =>
+      value && !ALREADY_MASKED.test(value) && isSecretName(name) ? `${prefix}${REDACTED}` : whole,
+    );
 }
 
 /** The JSON text of a value, with secrets redacted; never throws. */

@@ -8,7 +8,7 @@ import { useIsSignedIn } from '@/store/useIsSignedIn';
 
 import { BottomTabBar, DevScreen, ScreenLoading, WebViewScreen } from './shellScreens';
 import { useNavigation } from './navigationService';
-import { fadeAnimation } from './screenOptions';
+import { fadeAnimation, guardedScreenLayout } from './screenOptions';
 import {
   LoggedInPricesStackNavigator,
   LoggedOutPricesStackNavigator,
@@ -102,7 +102,7 @@ const ModalStack = createStackNavigator();
 
 function ModalStackNavigator() {
   return (
-    <ModalStack.Navigator>
+    <ModalStack.Navigator screenLayout={guardedScreenLayout}>
       <ModalStack.Screen name="WebViewScreen" component={WebViewScreen} />
     </ModalStack.Navigator>
   );

@@ -11,7 +11,7 @@ import {
   WelcomeWalletsScreen,
 } from './shellScreens';
 import * as S from './screens';
-import { defaultScreenOptions } from './screenOptions';
+import { defaultScreenOptions, guardedScreenLayout } from './screenOptions';
 import { popToExistingRouter } from './stackRouter';
 
 const noHeader = { headerShown: false } as const;
@@ -24,7 +24,7 @@ function useStackDefaults() {
 const Welcome = createStackNavigator();
 export function WelcomeStackNavigator() {
   return (
-    <Welcome.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <Welcome.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout} UNSTABLE_router={popToExistingRouter}>
       <Welcome.Screen name="WelcomePortfolio" component={WelcomePortfolioScreen} options={noHeader} />
       <Welcome.Screen name="EmailConfirmation" component={EmailConfirmationScreen} options={noHeader} />
     </Welcome.Navigator>
@@ -34,7 +34,7 @@ export function WelcomeStackNavigator() {
 const LoggedOutWallets = createStackNavigator();
 export function LoggedOutWalletsStackNavigator() {
   return (
-    <LoggedOutWallets.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <LoggedOutWallets.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout} UNSTABLE_router={popToExistingRouter}>
       <LoggedOutWallets.Screen name="Wallets" component={WelcomeWalletsScreen} options={noHeader} />
       <LoggedOutWallets.Screen name="EmailConfirmation" component={EmailConfirmationScreen} options={noHeader} />
       <LoggedOutWallets.Screen name="WelcomePortfolio" component={WelcomePortfolioScreen} options={noHeader} />
@@ -45,7 +45,11 @@ export function LoggedOutWalletsStackNavigator() {
 const LoggedOutTransactions = createStackNavigator();
 export function LoggedOutTransactionsStackNavigator() {
   return (
-    <LoggedOutTransactions.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <LoggedOutTransactions.Navigator
+      screenOptions={useStackDefaults()}
+      screenLayout={guardedScreenLayout}
+      UNSTABLE_router={popToExistingRouter}
+    >
       <LoggedOutTransactions.Screen name="Transactions" component={WelcomeTransactionsScreen} options={noHeader} />
       <LoggedOutTransactions.Screen name="EmailConfirmation" component={EmailConfirmationScreen} options={noHeader} />
       <LoggedOutTransactions.Screen name="WelcomePortfolio" component={WelcomePortfolioScreen} options={noHeader} />
@@ -56,7 +60,7 @@ export function LoggedOutTransactionsStackNavigator() {
 const LoggedOutPrices = createStackNavigator();
 export function LoggedOutPricesStackNavigator() {
   return (
-    <LoggedOutPrices.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <LoggedOutPrices.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout} UNSTABLE_router={popToExistingRouter}>
       <LoggedOutPrices.Screen name="Prices" component={S.PriceListTab} />
       <LoggedOutPrices.Screen name="CryptoV2" component={S.CryptoScreen} options={{ title: '' }} />
     </LoggedOutPrices.Navigator>
@@ -66,7 +70,7 @@ export function LoggedOutPricesStackNavigator() {
 const Portfolio = createStackNavigator();
 export function PortfolioStackNavigator() {
   return (
-    <Portfolio.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <Portfolio.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout} UNSTABLE_router={popToExistingRouter}>
       <Portfolio.Screen name="Portfolio" component={S.RevampedPortfolioScreen} options={noHeader} />
       <Portfolio.Screen name="CryptoV2" component={S.CryptoScreen} options={{ title: '' }} />
       <Portfolio.Screen name="Performance" component={S.Performance} />
@@ -77,7 +81,7 @@ export function PortfolioStackNavigator() {
 const LoggedInPrices = createStackNavigator();
 export function LoggedInPricesStackNavigator() {
   return (
-    <LoggedInPrices.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <LoggedInPrices.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout} UNSTABLE_router={popToExistingRouter}>
       <LoggedInPrices.Screen name="Prices" component={S.PricesScreen} options={noHeader} />
       <LoggedInPrices.Screen name="CryptoV2" component={S.CryptoScreen} options={{ title: '' }} />
     </LoggedInPrices.Navigator>
@@ -87,7 +91,7 @@ export function LoggedInPricesStackNavigator() {
 const Transactions = createStackNavigator();
 export function TransactionsStackNavigator() {
   return (
-    <Transactions.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <Transactions.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout} UNSTABLE_router={popToExistingRouter}>
       <Transactions.Screen name="Transactions" component={S.TransactionsScreen} />
       <Transactions.Screen name="TransactionDetails" component={S.TransactionsDetails} options={{ title: 'Transaction Details' }} />
       <Transactions.Screen name="TransactionTags" component={S.TransactionTagsScreen} options={{ title: 'Tag transaction' }} />
@@ -99,7 +103,7 @@ const Wallets = createStackNavigator();
 export function WalletsStackNavigator() {
   const revamped = useGate('zrk_mobile_add_wallets');
   return (
-    <Wallets.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <Wallets.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout} UNSTABLE_router={popToExistingRouter}>
       <Wallets.Screen name="Wallets" component={revamped ? S.RevampedWalletsScreen : S.WalletsScreen} />
       <Wallets.Screen name="WalletDetailsScreen" component={S.WalletDetailsScreen} />
       <Wallets.Screen name="TransactionsScreen" component={S.TransactionsScreen} />
@@ -121,7 +125,7 @@ export function WalletsStackNavigator() {
 const Settings = createStackNavigator();
 export function SettingsStackNavigator() {
   return (
-    <Settings.Navigator screenOptions={useStackDefaults()} UNSTABLE_router={popToExistingRouter}>
+    <Settings.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout} UNSTABLE_router={popToExistingRouter}>
       <Settings.Screen name="Settings" component={S.ProfileScreen} options={noHeader} />
       <Settings.Screen name="NotificationSettings" component={S.NotificationSettingsScreen} />
       <Settings.Screen name="TaxSettings" component={S.TaxSettingsScreen} />
@@ -142,7 +146,7 @@ export function SettingsStackNavigator() {
 const Maintenance = createStackNavigator();
 export function MaintenanceStackNavigator() {
   return (
-    <Maintenance.Navigator screenOptions={useStackDefaults()}>
+    <Maintenance.Navigator screenOptions={useStackDefaults()} screenLayout={guardedScreenLayout}>
       <Maintenance.Screen name="Portfolio" component={MaintenanceScreen} options={noHeader} />
       <Maintenance.Screen name="CryptoV2" component={MaintenanceScreen} />
     </Maintenance.Navigator>

@@ -1,5 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 import type { AppTheme } from '@/theme';
 
@@ -19,4 +22,21 @@ export function defaultScreenOptions(theme: AppTheme): StackNavigationOptions {
 /** The entering card fades in; nothing moves. */
 export function fadeAnimation({ current }: StackCardInterpolationProps) {
   return { cardStyle: { opacity: current.progress } };
+}
+
+/** Every screen of a stack inside its own error boundary: a screen that throws while drawing shows the error view, not a blank app. */
+export function guardedScreenLayout({
+  children,
+  route,
+  navigation,
+}: {
+  children: ReactElement;
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+}) {
+  return (
+    <ScreenErrorBoundary name={route.name} goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+      {children}
+    </ScreenErrorBoundary>
+  );
 }
