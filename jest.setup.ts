@@ -95,3 +95,29 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   withScope: jest.fn((callback: (scope: unknown) => void) => callback({ setExtra: jest.fn(), setContext: jest.fn() })),
 }));
+
+// Screens record their analytics on the local client, which tests read back (`calls`); a test that
+// needs other answers mocks the module again.
+jest.mock('@/api/segmentClient', () => ({
+  ...jest.requireActual('@/api/segmentClient'),
+  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
+}));
+
+// Haptics have no device to tap under Jest; tests read the calls.
+jest.mock('@/lib/haptics', () => ({ impactLight: jest.fn() }));
+
+// The error reporter's core: tests read what reached it.
+jest.mock('@sentry/core', () => ({ captureException: jest.fn() }));
+
+// The native digest has no implementation under Jest; Node's does the same.
+jest.mock('expo-crypto', () => {
+  const { createHash, getRandomValues } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
+    getRandomValues: (array: Uint8Array) => getRandomValues(array),
+    digestStringAsync: async (_algorithm: string, data: string, { encoding }: { encoding: 'base64' | 'hex' }) =>
+      createHash('sha256').update(data).digest(encoding),
+  };
+});

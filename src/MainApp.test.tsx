@@ -3,8 +3,7 @@ import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
-import { OFFLINE_TEXT } from '@/components/AppbarNoInternet';
-import { showToast } from '@/components/Toast';
+import { OFFLINE_TEXT, showToast } from '@/components';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';

@@ -32,7 +32,7 @@ export function DevModeDot() {
       accessibilityLabel="Developer screen"
       style={styles.devDot}
       onPress={() => {
-        if (navigationRef.isReady()) navigationRef.navigate('Dev' as never);
+        if (navigationRef.isReady()) navigationRef.navigate('Dev');
       }}
     />
   );

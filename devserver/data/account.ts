@@ -445,8 +445,91 @@ const TAG_OF_TYPE: Record<string, string> = {
 };
 const SYNTHETIC = new Set(['WETH', 'stETH', 'UNI-V2', 'QBT']);
 
+type Place = { walletIds: string[]; label: string; symbols: string[]; address: string | null; mainSymbol: string | null };
+
+/** What a kind of transaction needs to make its legs; every draw goes through `random`, in a fixed order. */
+type KindContext = {
+  random: Random;
+  /** The asset the transaction is about, one of the place's. */
+  symbol: string;
+  place: Place;
+  places: Place[];
+  unitCostUsd: Record<string, number>;
+  leg: (symbol: string, amount: number, withFee?: boolean) => Leg;
+  /** A random amount worth $10 to $2,000 or so of the asset. */
+  amount: (symbol: string) => number;
+  /** Another asset than `symbol`: one of the place's, or ETH or BTC. */
+  other: () => string;
+  outside: (symbol: string | null) => TransactionSide;
+  sideOf: (place: Place) => TransactionSide;
+};
+
+/** The legs of one transaction, and the side that differs from the place it happened at, if any. */
+type Movement = { debits: Leg[]; credits: Leg[]; from?: TransactionSide; to?: TransactionSide };
+
+const incoming = (c: KindContext): Movement => {
+  const credits = [c.leg(c.symbol, c.amount(c.symbol) * 0.1)];
+  return { debits: [], credits, from: c.outside(c.symbol) };
+};
+const outgoing = (c: KindContext): Movement => {
+  const debits = [c.leg(c.symbol, c.amount(c.symbol) * 0.3, true)];
+  return { debits, credits: [], to: c.outside(c.symbol) };
+};
+const trade = (c: KindContext): Movement => {
+  const debits = [c.leg(c.symbol, c.amount(c.symbol) * 0.3, true)];
+  return { debits, credits: [c.leg(c.other(), c.amount('ETH') * 0.3)] };
+};
+/** One asset turned into another of the same worth (wrapping, liquid staking) and back. */
+const exchangeOf =
+  (given: string, taken: string) =>
+  (c: KindContext): Movement => {
+    const units = c.amount('ETH') * 0.2;
+    const debits = [c.leg(given, units, true)];
+    return { debits, credits: [c.leg(taken, units)] };
+  };
+
+// Each kind's legs, by transaction type; the order of the draws inside each is part of the seed's data.
+const KINDS: Record<string, (c: KindContext) => Movement> = {
+  ...Object.fromEntries(IN_TYPES.map((type) => [type, incoming])),
+  ...Object.fromEntries(OUT_TYPES.map((type) => [type, outgoing])),
+  BUY: (c) => {
+    const usd = 10 ** c.random.between(1.5, 3.5);
+    const debits = [c.leg('USD', usd, true)];
+    return { debits, credits: [c.leg(c.symbol, usd / (c.unitCostUsd[c.symbol] ?? 1))] };
+  },
+  SELL: (c) => {
+    const units = c.amount(c.symbol) * 0.4;
+    const debits = [c.leg(c.symbol, units, true)];
+    return { debits, credits: [c.leg('USD', units * (c.unitCostUsd[c.symbol] ?? 1) * c.random.between(0.8, 1.6))] };
+  },
+  TRADE: trade,
+  MARGIN: trade,
+  MULTI_TOKEN_TRADE: (c) => {
+    const debits = [c.leg(c.symbol, c.amount(c.symbol) * 0.2, true), c.leg('USDC', c.amount('USDC') * 0.2)];
+    return { debits, credits: [c.leg(c.other(), c.amount('ETH') * 0.2), c.leg('LINK', c.amount('LINK') * 0.1)] };
+  },
+  WRAP: exchangeOf('ETH', 'WETH'),
+  UNWRAP: exchangeOf('WETH', 'ETH'),
+  LIQUID_STAKE: exchangeOf('ETH', 'stETH'),
+  LIQUID_UNSTAKE: exchangeOf('stETH', 'ETH'),
+  ADD_LIQUIDITY: (c) => {
+    const debits = [c.leg('ETH', c.amount('ETH') * 0.1, true), c.leg('USDC', c.amount('USDC') * 0.1)];
+    return { debits, credits: [c.leg('UNI-V2', c.random.between(0.5, 20))] };
+  },
+  REMOVE_LIQUIDITY: (c) => {
+    const debits = [c.leg('UNI-V2', c.random.between(0.5, 20), true)];
+    return { debits, credits: [c.leg('ETH', c.amount('ETH') * 0.1), c.leg('USDC', c.amount('USDC') * 0.1)] };
+  },
+  // Between two of the user's own places.
+  TRANSFER: (c) => {
+    const target = c.random.pick(c.places.filter((item) => item !== c.place));
+    const units = c.amount(c.symbol) * 0.3;
+    const debits = [c.leg(c.symbol, units, true)];
+    return { debits, credits: [c.leg(c.symbol, units)], to: c.sideOf(target) };
+  },
+};
+
 function generateTransactions(account: Account, count: number, random: Random, now: number): Transaction[] {
-  type Place = { walletIds: string[]; label: string; symbols: string[]; address: string | null; mainSymbol: string | null };
   const places: Place[] = [
     ...account.exchanges.flatMap((exchange) =>
       exchange.wallets.map((wallet) => ({
@@ -477,6 +560,12 @@ function generateTransactions(account: Account, count: number, random: Random, n
     label: random.chance(0.5) ? 'External address' : 'Unknown',
     symbol,
     address: random.chance(0.5) ? addressFor(symbol ?? 'ETH', random) : null,
+  });
+  const sideOf = (of: Place): TransactionSide => ({
+    walletId: of.walletIds[of.walletIds.length - 1],
+    label: of.label,
+    symbol: of.mainSymbol,
+    address: of.address,
   });
   const span = now - account.historyStart;
   const transactions: Transaction[] = [];
@@ -511,15 +600,6 @@ function generateTransactions(account: Account, count: number, random: Random, n
       const unit = account.unitCostUsd[legSymbol] ?? 1;
       return 10 ** random.between(1, 3.3) / unit;
     };
-    let credits: Leg[] = [];
-    let debits: Leg[] = [];
-    let from: TransactionSide = {
-      walletId: place.walletIds[place.walletIds.length - 1],
-      label: place.label,
-      symbol: place.mainSymbol,
-      address: place.address,
-    };
-    let to: TransactionSide = from;
     const other = () =>
       random.pick(
         place.symbols
@@ -527,53 +607,13 @@ function generateTransactions(account: Account, count: number, random: Random, n
           .concat(['ETH', 'BTC'])
           .filter((item) => item !== symbol),
       );
-    if (IN_TYPES.includes(type)) {
-      credits = [leg(symbol, amount(symbol) * 0.1)];
-      from = outside(symbol);
-    } else if (OUT_TYPES.includes(type)) {
-      debits = [leg(symbol, amount(symbol) * 0.3, true)];
-      to = outside(symbol);
-    } else if (type === 'BUY') {
-      const usd = 10 ** random.between(1.5, 3.5);
-      debits = [leg('USD', usd, true)];
-      credits = [leg(symbol, usd / (account.unitCostUsd[symbol] ?? 1))];
-    } else if (type === 'SELL') {
-      const units = amount(symbol) * 0.4;
-      debits = [leg(symbol, units, true)];
-      credits = [leg('USD', units * (account.unitCostUsd[symbol] ?? 1) * random.between(0.8, 1.6))];
-    } else if (type === 'TRADE' || type === 'MARGIN') {
-      debits = [leg(symbol, amount(symbol) * 0.3, true)];
-      credits = [leg(other(), amount('ETH') * 0.3)];
-    } else if (type === 'MULTI_TOKEN_TRADE') {
-      debits = [leg(symbol, amount(symbol) * 0.2, true), leg('USDC', amount('USDC') * 0.2)];
-      credits = [leg(other(), amount('ETH') * 0.2), leg('LINK', amount('LINK') * 0.1)];
-    } else if (type === 'WRAP' || type === 'UNWRAP') {
-      const units = amount('ETH') * 0.2;
-      debits = [leg(type === 'WRAP' ? 'ETH' : 'WETH', units, true)];
-      credits = [leg(type === 'WRAP' ? 'WETH' : 'ETH', units)];
-    } else if (type === 'LIQUID_STAKE' || type === 'LIQUID_UNSTAKE') {
-      const units = amount('ETH') * 0.2;
-      debits = [leg(type === 'LIQUID_STAKE' ? 'ETH' : 'stETH', units, true)];
-      credits = [leg(type === 'LIQUID_STAKE' ? 'stETH' : 'ETH', units)];
-    } else if (type === 'ADD_LIQUIDITY') {
-      debits = [leg('ETH', amount('ETH') * 0.1, true), leg('USDC', amount('USDC') * 0.1)];
-      credits = [leg('UNI-V2', random.between(0.5, 20))];
-    } else if (type === 'REMOVE_LIQUIDITY') {
-      debits = [leg('UNI-V2', random.between(0.5, 20), true)];
-      credits = [leg('ETH', amount('ETH') * 0.1), leg('USDC', amount('USDC') * 0.1)];
-    } else {
-      // A transfer between two of the user's own places.
-      const target = random.pick(places.filter((item) => item !== place));
-      const units = amount(symbol) * 0.3;
-      debits = [leg(symbol, units, true)];
-      credits = [leg(symbol, units)];
-      to = {
-        walletId: target.walletIds[target.walletIds.length - 1],
-        label: target.label,
-        symbol: target.mainSymbol,
-        address: target.address,
-      };
-    }
+    const context: KindContext = { random, symbol, place, places, unitCostUsd: account.unitCostUsd, leg, amount, other, outside, sideOf };
+    const movement = (KINDS[type] ?? KINDS.TRANSFER)(context);
+    const { credits, debits } = movement;
+    // A side the kind leaves alone is the place itself (one object for both, when neither is outside).
+    const placeSide = sideOf(place);
+    const from = movement.from ?? placeSide;
+    const to = movement.to ?? placeSide;
     const incoming = credits.length > 0 && debits.length === 0;
     const outgoing = debits.length > 0 && credits.length === 0;
     const current = TAG_OF_TYPE[type];

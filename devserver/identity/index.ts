@@ -81,32 +81,26 @@ function signingKey(settings: IdentitySettings): { jwk: JWK; publicKey: KeyObjec
   return { jwk, publicKey: createPublicKey(privateKey) };
 }
 
-/**
- * The development stand-in for the hosted identity tenant: an OpenID Connect provider with hosted
- * log-in and sign-up pages, refresh tokens, the app's custom claims and the multi-factor API.
- */
-export function createIdentityService(settings: IdentitySettings = identitySettings): IdentityService {
-  const prefix = settings.prefix;
-  const mountPath = prefix.replace(/\/$/, '');
-  const accounts = createAccounts(settings.users);
-  const { jwk, publicKey } = signingKey(settings);
-  const mfaClaim = `${settings.claimsNamespace}/claims/mfa_enabled`;
-  const publicIdClaim = `${settings.claimsNamespace}/claims/public_id`;
-  const emailClaim = `${settings.claimsNamespace}/claims/email`;
-  const isMfaAudience = (indicator: string) => {
-    try {
-      return new URL(indicator).pathname === `${prefix}mfa/`;
-    } catch {
-      return false;
-    }
-  };
-  // Users who passed the password step and still owe their one-time code, by interaction.
-  const pendingSecondFactor = new Map<string, string>();
+/** What the request handlers of one identity service share. */
+type IdentityContext = {
+  settings: IdentitySettings;
+  accounts: Accounts;
+  /** The prefix without its final slash ("/oidc"). */
+  mountPath: string;
+  /** Users who passed the password step and still owe their one-time code, by interaction. */
+  pendingSecondFactor: Map<string, string>;
+  /** The issuer, once the first request has named the port. */
+  issuer(): string | null;
+  verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null>;
+};
 
-  let provider: Provider | null = null;
-  let callback: ((req: IncomingMessage, res: ServerResponse) => unknown) | null = null;
-  let issuer: string | null = null;
+const claimNames = (settings: IdentitySettings) => ({
+  mfa: `${settings.claimsNamespace}/claims/mfa_enabled`,
+  publicId: `${settings.claimsNamespace}/claims/public_id`,
+  email: `${settings.claimsNamespace}/claims/email`,
+});
 
+function enrolmentPolicy() {
   const basePolicy = interactionPolicy.base();
   // Enrolment always shows its page, even when the session already holds a grant for the scope.
   basePolicy.get('consent')!.checks.add(
@@ -116,8 +110,20 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       return scopes.includes('enroll') && !result?.enrolled;
     }),
   );
+  return basePolicy;
+}
 
-  const configuration = (): Configuration => ({
+/** The provider's settings: the app as its one client, the tenant's claims, tokens and lifetimes. */
+function providerConfiguration({ settings, accounts, mountPath }: IdentityContext, jwk: JWK): Configuration {
+  const { mfa: mfaClaim, publicId: publicIdClaim, email: emailClaim } = claimNames(settings);
+  const isMfaAudience = (indicator: string) => {
+    try {
+      return new URL(indicator).pathname === `${settings.prefix}mfa/`;
+    } catch {
+      return false;
+    }
+  };
+  return {
     clients: [
       {
         client_id: settings.clientId,
@@ -207,7 +213,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       },
     },
     interactions: {
-      policy: basePolicy,
+      policy: enrolmentPolicy(),
       url: (_ctx, interaction) => `${mountPath}/interaction/${interaction.uid}`,
     },
     ttl: {
@@ -224,139 +230,228 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       ctx.type = 'html';
       ctx.body = messagePage('Something went wrong', String(out.error_description ?? out.error));
     },
+  };
+}
+
+/** The provider, with the tenant's ways where the library's own differ. */
+function createProvider(issuer: string, configuration: Configuration): Provider {
+  const provider = new Provider(issuer, configuration);
+  // The phone builds redirect to the app's own short scheme, as they do with the hosted tenant;
+  // the provider would otherwise insist on a reverse-domain scheme for native clients.
+  const schema = (provider.Client as unknown as { Schema: { prototype: { invalidate(message: string, code?: string): void } } }).Schema;
+  const invalidate = schema.prototype.invalidate;
+  schema.prototype.invalidate = function (message, code) {
+    if (message.includes('should use reverse domain name based scheme')) return;
+    invalidate.call(this, message, code);
+  };
+  provider.on('server_error', (_ctx, error) => console.error('identity service error:', error));
+  // The hosted tenant answers a refresh with an unusable refresh token in these words; the app
+  // signs the user out on them.
+  provider.use(async (ctx, next) => {
+    await next();
+    const body = ctx.body as { error?: string; error_description?: string } | undefined;
+    const oidc = (ctx as KoaContextWithOIDC).oidc;
+    if (ctx.path === '/token' && body?.error === 'invalid_grant' && oidc?.params?.grant_type === 'refresh_token') {
+      ctx.body = { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' };
+    }
   });
+  return provider;
+}
 
-  function getProvider(req: IncomingMessage): Provider {
-    if (provider) return provider;
-    // The service learns its own port from the first request: the issuer must name it.
-    issuer = `http://127.0.0.1:${req.socket.localPort}${mountPath}`;
-    provider = new Provider(issuer, configuration());
-    // The phone builds redirect to the app's own short scheme, as they do with the hosted tenant;
-    // the provider would otherwise insist on a reverse-domain scheme for native clients.
-    const schema = (provider.Client as unknown as { Schema: { prototype: { invalidate(message: string, code?: string): void } } }).Schema;
-    const invalidate = schema.prototype.invalidate;
-    schema.prototype.invalidate = function (message, code) {
-      if (message.includes('should use reverse domain name based scheme')) return;
-      invalidate.call(this, message, code);
-    };
-    callback = provider.callback();
-    provider.on('server_error', (_ctx, error) => console.error('identity service error:', error));
-    // The hosted tenant answers a refresh with an unusable refresh token in these words; the app
-    // signs the user out on them.
-    provider.use(async (ctx, next) => {
-      await next();
-      const body = ctx.body as { error?: string; error_description?: string } | undefined;
-      const oidc = (ctx as KoaContextWithOIDC).oidc;
-      if (ctx.path === '/token' && body?.error === 'invalid_grant' && oidc?.params?.grant_type === 'refresh_token') {
-        ctx.body = { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' };
+async function finish(req: IncomingMessage, res: ServerResponse, op: Provider, result: object) {
+  await op.interactionFinished(req, res, result as never, { mergeWithLastSubmission: true });
+}
+
+async function grantConsent(req: IncomingMessage, res: ServerResponse, op: Provider, extra: object = {}) {
+  const details = await op.interactionDetails(req, res);
+  const { prompt, params, session } = details;
+  const grant = details.grantId
+    ? (await op.Grant.find(details.grantId))!
+    : new op.Grant({ accountId: session!.accountId, clientId: String(params.client_id) });
+  const missing = prompt.details as {
+    missingOIDCScope?: string[];
+    missingOIDCClaims?: string[];
+    missingResourceScopes?: Record<string, string[]>;
+  };
+  if (missing.missingOIDCScope) grant.addOIDCScope(missing.missingOIDCScope.join(' '));
+  if (missing.missingOIDCClaims) grant.addOIDCClaims(missing.missingOIDCClaims);
+  for (const [indicator, scopes] of Object.entries(missing.missingResourceScopes ?? {})) {
+    grant.addResourceScope(indicator, scopes.join(' '));
+  }
+  // A resource asked for without any of its scopes still needs a place in the grant.
+  const audience = params.audience;
+  if (typeof audience === 'string' && audience && !grant.getResourceScopeEncountered(audience)) {
+    grant.addResourceScope(audience, '');
+  }
+  const grantId = await grant.save();
+  await finish(req, res, op, { consent: { grantId }, ...extra });
+}
+
+type InteractionDetails = Awaited<ReturnType<Provider['interactionDetails']>>;
+/** One request of a log-in's pages: the interaction, the step named in the path, the pages' base address. */
+type Step = { uid: string; step: string | undefined; base: string; params: Record<string, string | undefined> };
+
+/** The hosted pages of a log-in: password, one-time code, sign-up, and the enrolment of a second factor. */
+async function handleInteraction(ctx: IdentityContext, req: IncomingMessage, res: ServerResponse, op: Provider, path: string) {
+  const match = /^\/interaction\/([\w-]+)(?:\/(login|signup|mfa|enroll|show-signup|show-login))?$/.exec(path);
+  if (!match) return sendHtml(res, 404, messagePage('Not found', 'This page does not exist.'));
+  const [, uid, step] = match;
+  let details: InteractionDetails;
+  try {
+    details = await op.interactionDetails(req, res);
+  } catch {
+    return sendHtml(res, 400, messagePage('Session expired', 'Start the log-in again.'));
+  }
+  if (details.uid !== uid) return sendHtml(res, 400, messagePage('Session expired', 'Start the log-in again.'));
+  const base = `${ctx.mountPath}/interaction/${uid}`;
+  const interaction: Step = { uid, step, base, params: details.params as Record<string, string | undefined> };
+
+  if (details.prompt.name === 'login') return answerLogin(ctx, req, res, op, interaction);
+  if (details.prompt.name === 'consent') return answerConsent(ctx, req, res, op, details, interaction);
+  return sendHtml(res, 400, messagePage('Something went wrong', 'Start the log-in again.'));
+}
+
+/** The log-in prompt: the password page, the one-time code when a second factor is on, or a sign-up. */
+async function answerLogin(
+  { settings, accounts, pendingSecondFactor, issuer }: IdentityContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  op: Provider,
+  { uid, step, base, params }: Step,
+) {
+  const wantsSignup = params.screen_hint === 'signup';
+  if (req.method === 'GET') {
+    const showSignup = step === 'show-signup' || (wantsSignup && step !== 'show-login');
+    const page = showSignup
+      ? signupPage(`${base}/signup`, `${base}/show-login`)
+      : loginPage(`${base}/login`, `${base}/show-signup`, { email: params.login_hint });
+    return sendHtml(res, 200, page);
+  }
+  const form = await readForm(req);
+  const email = (form.get('email') ?? '').trim();
+  const password = form.get('password') ?? '';
+  if (step === 'login') {
+    const user = accounts.authenticate(email, password);
+    if (!user) return sendHtml(res, 401, loginPage(`${base}/login`, `${base}/show-signup`, { email, error: 'Wrong email or password.' }));
+    if (accounts.hasActiveAuthenticator(user)) {
+      pendingSecondFactor.set(uid, user.sub);
+      return sendHtml(res, 200, mfaCodePage(`${base}/mfa`));
+    }
+    return finish(req, res, op, { login: { accountId: user.sub } });
+  }
+  if (step === 'mfa') {
+    const sub = pendingSecondFactor.get(uid);
+    if (!sub) return sendHtml(res, 400, messagePage('Session expired', 'Start the log-in again.'));
+    if (!sameText(form.get('code') ?? '', settings.mfaCode)) {
+      return sendHtml(res, 401, mfaCodePage(`${base}/mfa`, 'Wrong code.'));
+    }
+    pendingSecondFactor.delete(uid);
+    return finish(req, res, op, { login: { accountId: sub } });
+  }
+  if (step === 'signup') {
+    const error = !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)
+      ? 'Enter a valid email address.'
+      : password.length < 8
+        ? 'Use at least 8 characters for your password.'
+        : accounts.findByEmail(email)
+          ? 'An account with this email already exists.'
+          : null;
+    if (error) return sendHtml(res, 400, signupPage(`${base}/signup`, `${base}/show-login`, { email, error }));
+    const { user, verificationToken } = accounts.signUp(email, password);
+    // There is no mail here: the confirmation link goes to the service's console.
+    console.log(`identity service: confirm ${user.email} at ${issuer()}/verify-email?token=${verificationToken}`);
+    return finish(req, res, op, { login: { accountId: user.sub } });
+  }
+  return sendHtml(res, 405, messagePage('Not allowed', 'This step does not take a form.'));
+}
+
+/** The consent prompt: granted without a page, except to enrol a second factor. */
+async function answerConsent(
+  { settings, accounts }: IdentityContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  op: Provider,
+  details: InteractionDetails,
+  { base, params }: Step,
+) {
+  const scopes = String(params.scope ?? '').split(' ');
+  if (!scopes.includes('enroll')) return grantConsent(req, res, op);
+  if (req.method === 'GET') return sendHtml(res, 200, enrollPage(`${base}/enroll`, settings.mfaCode));
+  const user = accounts.findBySub(details.session!.accountId);
+  if (!user) return sendHtml(res, 400, messagePage('Session expired', 'Start the log-in again.'));
+  if (!accounts.hasActiveAuthenticator(user)) accounts.enroll(user);
+  return grantConsent(req, res, op, { enrolled: true });
+}
+
+/** The multi-factor API the app's settings call with a token for it: list and remove authenticators. */
+async function handleMfaApi(
+  { accounts, issuer, verifyAccessToken }: IdentityContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+) {
+  const origin = req.headers.origin;
+  const cors: Record<string, string> = isLoopbackOrigin(origin)
+    ? {
+        'Access-Control-Allow-Origin': origin!,
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+        'Access-Control-Allow-Methods': 'GET, DELETE, OPTIONS',
+        Vary: 'Origin',
       }
-    });
-    return provider;
+    : {};
+  if (req.method === 'OPTIONS') return sendJson(res, 204, undefined, cors);
+  const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+  const audience = `${issuer()}/mfa/`;
+  const claims = bearer ? await verifyAccessToken(bearer, audience) : null;
+  const user: IdentityUser | undefined = claims?.sub ? accounts.findBySub(claims.sub) : undefined;
+  if (!claims || !user) return sendJson(res, 401, { error: 'invalid_token' }, cors);
+  const scopes = String(claims.scope ?? '').split(' ');
+  const need = (scope: string) => {
+    if (scopes.includes(scope)) return true;
+    sendJson(res, 403, { error: 'insufficient_scope', error_description: `${scope} is required` }, cors);
+    return false;
+  };
+  if (path === '/mfa/authenticators' && req.method === 'GET') {
+    if (!need('read:authenticators')) return;
+    return sendJson(res, 200, user.authenticators, cors);
   }
-
-  async function finish(req: IncomingMessage, res: ServerResponse, op: Provider, result: object) {
-    await op.interactionFinished(req, res, result as never, { mergeWithLastSubmission: true });
-  }
-
-  async function grantConsent(req: IncomingMessage, res: ServerResponse, op: Provider, extra: object = {}) {
-    const details = await op.interactionDetails(req, res);
-    const { prompt, params, session } = details;
-    const grant = details.grantId
-      ? (await op.Grant.find(details.grantId))!
-      : new op.Grant({ accountId: session!.accountId, clientId: String(params.client_id) });
-    const missing = prompt.details as {
-      missingOIDCScope?: string[];
-      missingOIDCClaims?: string[];
-      missingResourceScopes?: Record<string, string[]>;
-    };
-    if (missing.missingOIDCScope) grant.addOIDCScope(missing.missingOIDCScope.join(' '));
-    if (missing.missingOIDCClaims) grant.addOIDCClaims(missing.missingOIDCClaims);
-    for (const [indicator, scopes] of Object.entries(missing.missingResourceScopes ?? {})) {
-      grant.addResourceScope(indicator, scopes.join(' '));
-    }
-    // A resource asked for without any of its scopes still needs a place in the grant.
-    const audience = params.audience;
-    if (typeof audience === 'string' && audience && !grant.getResourceScopeEncountered(audience)) {
-      grant.addResourceScope(audience, '');
-    }
-    const grantId = await grant.save();
-    await finish(req, res, op, { consent: { grantId }, ...extra });
-  }
-
-  async function handleInteraction(req: IncomingMessage, res: ServerResponse, op: Provider, path: string) {
-    const match = /^\/interaction\/([\w-]+)(?:\/(login|signup|mfa|enroll|show-signup|show-login))?$/.exec(path);
-    if (!match) return sendHtml(res, 404, messagePage('Not found', 'This page does not exist.'));
-    const [, uid, step] = match;
-    let details: Awaited<ReturnType<Provider['interactionDetails']>>;
+  const removal = /^\/mfa\/authenticators\/([^/]+)$/.exec(path);
+  if (removal && req.method === 'DELETE') {
+    if (!need('remove:authenticators')) return;
+    let id: string;
     try {
-      details = await op.interactionDetails(req, res);
+      id = decodeURIComponent(removal[1]);
     } catch {
-      return sendHtml(res, 400, messagePage('Session expired', 'Start the log-in again.'));
+      return sendJson(res, 400, { error: 'invalid_request' }, cors);
     }
-    if (details.uid !== uid) return sendHtml(res, 400, messagePage('Session expired', 'Start the log-in again.'));
-    const base = `${mountPath}/interaction/${uid}`;
-    const params = details.params as Record<string, string | undefined>;
-
-    if (details.prompt.name === 'login') {
-      const wantsSignup = params.screen_hint === 'signup';
-      if (req.method === 'GET') {
-        const showSignup = step === 'show-signup' || (wantsSignup && step !== 'show-login');
-        const page = showSignup
-          ? signupPage(`${base}/signup`, `${base}/show-login`)
-          : loginPage(`${base}/login`, `${base}/show-signup`, { email: params.login_hint });
-        return sendHtml(res, 200, page);
-      }
-      const form = await readForm(req);
-      const email = (form.get('email') ?? '').trim();
-      const password = form.get('password') ?? '';
-      if (step === 'login') {
-        const user = accounts.authenticate(email, password);
-        if (!user)
-          return sendHtml(res, 401, loginPage(`${base}/login`, `${base}/show-signup`, { email, error: 'Wrong email or password.' }));
-        if (accounts.hasActiveAuthenticator(user)) {
-          pendingSecondFactor.set(uid, user.sub);
-          return sendHtml(res, 200, mfaCodePage(`${base}/mfa`));
-        }
-        return finish(req, res, op, { login: { accountId: user.sub } });
-      }
-      if (step === 'mfa') {
-        const sub = pendingSecondFactor.get(uid);
-        if (!sub) return sendHtml(res, 400, messagePage('Session expired', 'Start the log-in again.'));
-        if (!sameText(form.get('code') ?? '', settings.mfaCode)) {
-          return sendHtml(res, 401, mfaCodePage(`${base}/mfa`, 'Wrong code.'));
-        }
-        pendingSecondFactor.delete(uid);
-        return finish(req, res, op, { login: { accountId: sub } });
-      }
-      if (step === 'signup') {
-        const error = !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)
-          ? 'Enter a valid email address.'
-          : password.length < 8
-            ? 'Use at least 8 characters for your password.'
-            : accounts.findByEmail(email)
-              ? 'An account with this email already exists.'
-              : null;
-        if (error) return sendHtml(res, 400, signupPage(`${base}/signup`, `${base}/show-login`, { email, error }));
-        const { user, verificationToken } = accounts.signUp(email, password);
-        // There is no mail here: the confirmation link goes to the service's console.
-        console.log(`identity service: confirm ${user.email} at ${issuer}/verify-email?token=${verificationToken}`);
-        return finish(req, res, op, { login: { accountId: user.sub } });
-      }
-      return sendHtml(res, 405, messagePage('Not allowed', 'This step does not take a form.'));
-    }
-
-    if (details.prompt.name === 'consent') {
-      const scopes = String(params.scope ?? '').split(' ');
-      if (!scopes.includes('enroll')) return grantConsent(req, res, op);
-      if (req.method === 'GET') return sendHtml(res, 200, enrollPage(`${base}/enroll`, settings.mfaCode));
-      const user = accounts.findBySub(details.session!.accountId);
-      if (!user) return sendHtml(res, 400, messagePage('Session expired', 'Start the log-in again.'));
-      if (!accounts.hasActiveAuthenticator(user)) accounts.enroll(user);
-      return grantConsent(req, res, op, { enrolled: true });
-    }
-
-    return sendHtml(res, 400, messagePage('Something went wrong', 'Start the log-in again.'));
+    return accounts.removeAuthenticator(user, id) ? sendJson(res, 204, undefined, cors) : sendJson(res, 404, { error: 'not_found' }, cors);
   }
+  return sendJson(res, 404, { error: 'not_found' }, cors);
+}
+
+// The hosted tenant grants offline access at every log-in; the provider only does so after a
+// consent prompt, which this service answers by itself for the app.
+function grantOfflineAccessAtLogin(url: URL) {
+  const scopes = (url.searchParams.get('scope') ?? '').split(' ');
+  if (!scopes.includes('offline_access')) return;
+  const prompts = new Set((url.searchParams.get('prompt') ?? '').split(' ').filter(Boolean));
+  prompts.add('consent');
+  url.searchParams.set('prompt', [...prompts].join(' '));
+}
+
+/**
+ * The development stand-in for the hosted identity tenant: an OpenID Connect provider with hosted
+ * log-in and sign-up pages, refresh tokens, the app's custom claims and the multi-factor API.
+ */
+export function createIdentityService(settings: IdentitySettings = identitySettings): IdentityService {
+  const prefix = settings.prefix;
+  const mountPath = prefix.replace(/\/$/, '');
+  const accounts = createAccounts(settings.users);
+  const { jwk, publicKey } = signingKey(settings);
+
+  let provider: Provider | null = null;
+  let callback: ((req: IncomingMessage, res: ServerResponse) => unknown) | null = null;
+  let issuer: string | null = null;
 
   async function verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null> {
     if (!issuer) return null;
@@ -369,56 +464,22 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
     }
   }
 
-  async function handleMfaApi(req: IncomingMessage, res: ServerResponse, path: string) {
-    const origin = req.headers.origin;
-    const cors: Record<string, string> = isLoopbackOrigin(origin)
-      ? {
-          'Access-Control-Allow-Origin': origin!,
-          'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-          'Access-Control-Allow-Methods': 'GET, DELETE, OPTIONS',
-          Vary: 'Origin',
-        }
-      : {};
-    if (req.method === 'OPTIONS') return sendJson(res, 204, undefined, cors);
-    const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-    const audience = `${issuer}/mfa/`;
-    const claims = bearer ? await verifyAccessToken(bearer, audience) : null;
-    const user: IdentityUser | undefined = claims?.sub ? accounts.findBySub(claims.sub) : undefined;
-    if (!claims || !user) return sendJson(res, 401, { error: 'invalid_token' }, cors);
-    const scopes = String(claims.scope ?? '').split(' ');
-    const need = (scope: string) => {
-      if (scopes.includes(scope)) return true;
-      sendJson(res, 403, { error: 'insufficient_scope', error_description: `${scope} is required` }, cors);
-      return false;
-    };
-    if (path === '/mfa/authenticators' && req.method === 'GET') {
-      if (!need('read:authenticators')) return;
-      return sendJson(res, 200, user.authenticators, cors);
-    }
-    const removal = /^\/mfa\/authenticators\/([^/]+)$/.exec(path);
-    if (removal && req.method === 'DELETE') {
-      if (!need('remove:authenticators')) return;
-      let id: string;
-      try {
-        id = decodeURIComponent(removal[1]);
-      } catch {
-        return sendJson(res, 400, { error: 'invalid_request' }, cors);
-      }
-      return accounts.removeAuthenticator(user, id)
-        ? sendJson(res, 204, undefined, cors)
-        : sendJson(res, 404, { error: 'not_found' }, cors);
-    }
-    return sendJson(res, 404, { error: 'not_found' }, cors);
-  }
+  const ctx: IdentityContext = {
+    settings,
+    accounts,
+    mountPath,
+    pendingSecondFactor: new Map(),
+    issuer: () => issuer,
+    verifyAccessToken,
+  };
 
-  // The hosted tenant grants offline access at every log-in; the provider only does so after a
-  // consent prompt, which this service answers by itself for the app.
-  function grantOfflineAccessAtLogin(url: URL) {
-    const scopes = (url.searchParams.get('scope') ?? '').split(' ');
-    if (!scopes.includes('offline_access')) return;
-    const prompts = new Set((url.searchParams.get('prompt') ?? '').split(' ').filter(Boolean));
-    prompts.add('consent');
-    url.searchParams.set('prompt', [...prompts].join(' '));
+  function getProvider(req: IncomingMessage): Provider {
+    if (provider) return provider;
+    // The service learns its own port from the first request: the issuer must name it.
+    issuer = `http://127.0.0.1:${req.socket.localPort}${mountPath}`;
+    provider = createProvider(issuer, providerConfiguration(ctx, jwk));
+    callback = provider.callback();
+    return provider;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -427,8 +488,8 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
     if (!url.pathname.startsWith(prefix)) return sendJson(res, 404, { error: 'not_found' });
     const path = url.pathname.slice(mountPath.length);
     try {
-      if (path.startsWith('/interaction/')) return await handleInteraction(req, res, op, path);
-      if (path.startsWith('/mfa/')) return await handleMfaApi(req, res, path);
+      if (path.startsWith('/interaction/')) return await handleInteraction(ctx, req, res, op, path);
+      if (path.startsWith('/mfa/')) return await handleMfaApi(ctx, req, res, path);
       if (path === '/verify-email' && req.method === 'GET') {
         const user = accounts.verifyEmail(url.searchParams.get('token') ?? '');
         return user

@@ -11,18 +11,6 @@ jest.setTimeout(60_000);
 // under Jest; Node's own lives in the main context.
 const nodeFetch: typeof fetch = require('node:vm').runInThisContext('fetch');
 
-// The native digest has no implementation under Jest; Node's does the same.
-jest.mock('expo-crypto', () => {
-  const { createHash, getRandomValues } = require('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
-    getRandomValues: (array: Uint8Array) => getRandomValues(array),
-    digestStringAsync: async (_algorithm: string, data: string, { encoding }: { encoding: 'base64' | 'hex' }) =>
-      createHash('sha256').update(data).digest(encoding),
-  };
-});
-
 type Login = { email: string; password: string };
 // The system browser keeps the identity service's cookies from one hosted page to the next.
 const browser = { login: { email: '', password: '' } as Login, pagesSeen: [] as string[], cookies: new Map<string, string>() };

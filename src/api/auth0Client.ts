@@ -154,6 +154,8 @@ export class Auth0Client implements TokenSource {
       if (remainder <= 0) return false;
       await wait(delay);
       if (session !== this.session) return false;
+      // Counted down twice on purpose, not a slip: a retry spends two of the budget, so the default
+      // budget of 2 gives one forced retry (after the default pause) and no more.
       return this._refreshToken(true, remainder - 1);
     }
   }
@@ -163,14 +165,16 @@ export class Auth0Client implements TokenSource {
     const store = useGlobalStore.getState();
     const user = typeof claims.email === 'string' && claims.email ? claims.email : claims.sub;
     if (typeof user !== 'string' || !user) throw new Error('The ID token names no user');
-    store.setUserEmail(user);
-    store.setAccessToken(credentials.accessToken);
-    store.setTokenIssuedAt(String(getCurrentTimeInSeconds()));
-    store.setRefreshToken(credentials.refreshToken ?? null);
-    store.setMfaEnabled(claims[MFA_ENABLED_CLAIM] === true);
     const publicId = claims[PUBLIC_ID_CLAIM];
-    store.setUserAnalyticsID(typeof publicId === 'string' ? publicId : null);
-    store.setTokenResponse(JSON.stringify(credentials));
+    store.signIn({
+      userEmail: user,
+      accessToken: credentials.accessToken,
+      tokenIssuedAt: String(getCurrentTimeInSeconds()),
+      refreshToken: credentials.refreshToken ?? null,
+      mfaEnabled: claims[MFA_ENABLED_CLAIM] === true,
+      userAnalyticsID: typeof publicId === 'string' ? publicId : null,
+      tokenResponse: JSON.stringify(credentials),
+    });
     // Saved means stored: a restart right after a log-in or a refresh keeps the new tokens.
     await storeStorage.flush();
   }
@@ -236,14 +240,7 @@ export class Auth0Client implements TokenSource {
       // With the bearer token still there, so the service can check the device is the caller's.
       await step("Couldn't unregister push notifications: ", () => services.unregisterForPushNotifications(services.apolloClient));
       await step("Couldn't clear the identity provider's credentials: ", () => this.client.clear());
-      const store = useGlobalStore.getState();
-      store.setUserEmail(null);
-      store.setAccessToken(null);
-      store.setTokenIssuedAt(null);
-      store.setRefreshToken(null);
-      store.setMfaEnabled(false);
-      store.setUserAnalyticsID(null);
-      store.setTokenResponse(null);
+      useGlobalStore.getState().signOut();
       await step("Couldn't send the log-out event: ", () => services.analytics.track('Logged Out', { platform: 'mobile' }));
       await step("Couldn't reset analytics: ", () => services.analytics.reset());
       await step("Couldn't clear the cookies: ", () => services.clearAllCookies());

@@ -2,8 +2,9 @@ import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CachePersistor } from 'apollo3-cache-persist';
 
+import { isSecretName } from '@/lib/redact';
+
 import { logError } from './platform';
-import { isSecretName } from './redact';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;

@@ -4,17 +4,6 @@ import { Platform } from 'react-native';
 
 import { createIdentityProvider, IdentityError, redirectUriFor, USER_CANCELLED } from './identityProvider';
 
-jest.mock('expo-crypto', () => {
-  const { createHash, getRandomValues } = require('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
-    getRandomValues: (array: Uint8Array) => getRandomValues(array),
-    digestStringAsync: async (_algorithm: string, data: string, { encoding }: { encoding: 'base64' | 'hex' }) =>
-      createHash('sha256').update(data).digest(encoding),
-  };
-});
-
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openAuthSessionAsync: jest.fn(),

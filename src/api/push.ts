@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { errorToRecord, safeJson, scrubMessage } from '@/lib/redact';
+
 import { SavePushToken } from './graphql/documents';
 import { captureError, getDeviceId, logError } from './platform';
-import { errorToRecord, safeJson, scrubMessage } from './redact';
 import './notifications';
 
 type PushClient = Pick<ApolloClient<unknown>, 'mutate'>;

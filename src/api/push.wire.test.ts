@@ -9,8 +9,6 @@ import { nodeFetch } from './testing/nodeFetch';
 import { startRecordingProxy, type ProxyStep, type RecordingProxy } from './testing/recordingProxy';
 import type { TokenSource } from './tokenSource';
 
-jest.mock('@sentry/core', () => ({ captureException: jest.fn() }));
-
 let server: TestServer;
 let proxy: RecordingProxy;
 let token: string;

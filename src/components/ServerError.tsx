@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View as RNView, type RefreshControlProps } from 'react-native';
 
-import { scrubMessage } from '@/api/redact';
+import { scrubMessage } from '@/lib/redact';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { BaseColors, BaseText, BodySmall, CaptionMid, useTheme } from '@/theme';
 

@@ -1,18 +1,28 @@
-// The kit's building blocks under one import; each name comes from one module only.
+// The kit under one import: screens take every shared view from here. Each name comes from one module only.
 export * from './Input';
 export * from './buttons';
 export * from '@/theme/typography';
 export * from './layout';
+export * from './chart';
+export * from './prices';
 
-export { AppbarNoInternet } from './AppbarNoInternet';
+export { AppbarNoInternet, OFFLINE_TEXT } from './AppbarNoInternet';
 export { BottomSheet } from './BottomSheet';
 export { CircleIcon } from './CircleIcon';
+export { SCREEN_HORIZONTAL_PADDING } from './constants';
 export { CurrencyIcon } from './CurrencyIcon';
-export { EmptyView } from './EmptyView';
+export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { Label } from './Label';
+export { getPadding, getTopMargin } from './layoutMetrics';
 export { QBLoading } from './QBLoading';
 export { RefreshableScrollView } from './RefreshableScrollView';
+export { RowItem, RowItemSection, type RowItemRecord } from './RowItem';
 export { ScreenLoading } from './ScreenLoading';
+export { SearchBar, type SearchBarProps } from './SearchBar/SearchBar';
 export { default as ServerError } from './ServerError';
 export { Skeleton } from './Skeleton';
-export { Toast, ToastHost, showQuickToast, showToast } from './Toast';
+export { BackgroundView } from './styles';
+export { QUICK_TOAST_DURATION, Toast, TOAST_DURATIONS, ToastHost, showQuickToast, showToast } from './Toast';
+export { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from './UpsellContainer';
+export { useWelcomeStyles, WelcomeView, type WelcomeViewProps } from './WelcomeView';
+export { YourHoldings } from './YourHoldings';

@@ -24,6 +24,14 @@ export const currencySymbolSettings: Record<string, CurrencySymbolSetting> = {
 
 export const defaultBaseCurrency: BaseCurrency = { symbol: 'USD', type: 'FIAT', priceUsd: 1 };
 
+/** The screens' base currency until the user's own is known. */
+export const DEFAULT_BASE_CURRENCY: BaseCurrency = { type: 'FIAT', symbol: 'USD', priceUsd: 1 };
+
+type UserInfoResult = { userInfo?: { baseCurrency?: BaseCurrency | null } | null } | undefined;
+
+/** The user's base currency from a UserInfo answer, US dollars without one. */
+export const resolveBaseCurrency = (userInfo: UserInfoResult): BaseCurrency => userInfo?.userInfo?.baseCurrency ?? DEFAULT_BASE_CURRENCY;
+
 /** Home countries whose own locale wins over the base currency's. */
 export const dollarSignCountryCodes = ['AU', 'CA', 'US'] as const;
 

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { logError } from '@/api/platform';
+import { logError } from './logError';
 
 /** A light tap under the finger, e.g. at the start of a touch on a chart. */
 export function impactLight(): void {

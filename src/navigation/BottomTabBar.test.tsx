@@ -10,8 +10,6 @@ import { renderWithProviders } from '@/testing/render';
 import { BottomTabBar } from './BottomTabBar';
 import { navigationRef } from './navigationService';
 
-jest.mock('@/lib/haptics', () => ({ impactLight: jest.fn() }));
-
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
@@ -8,6 +7,7 @@ import { useGlobalStore } from '@/store/useGlobalStore';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 
 import { BottomTabBar, DevScreen, ScreenLoading, WebViewScreen } from './shellScreens';
+import { useNavigation } from './navigationService';
 import { fadeAnimation } from './screenOptions';
 import {
   LoggedInPricesStackNavigator,
@@ -71,7 +71,7 @@ function AppStackNavigator() {
 
   useEffect(() => {
     // The signed-out tabs have just been rebuilt; their welcome stack takes the route.
-    if (!isAuthenticating && showEmailConfirmationPage) navigation.navigate('EmailConfirmation' as never);
+    if (!isAuthenticating && showEmailConfirmationPage) navigation.navigate('EmailConfirmation');
   }, [isAuthenticating, showEmailConfirmationPage, navigation]);
 
   const options = { headerShown: false, presentation: 'modal' } as const;

@@ -1,24 +1,19 @@
 import * as Sentry from '@sentry/react-native';
 import appsFlyer, { type UnifiedDeepLinkData } from 'react-native-appsflyer';
 
+import type { DeepLinkEventProperties } from '@/api/analyticsEvents';
 import { buildExtra, ENV } from '@/api/env';
 import { segmentClient } from '@/api/segmentClient';
 
 export const DEEP_LINK_EVENT = 'AppsFlyer On Deep Link Event Fired';
 
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'AppsFlyer On Deep Link Event Fired': ReturnType<typeof deepLinkEventProperties>;
-  }
-}
-
 type DeepLinkResult = Pick<UnifiedDeepLinkData, 'deepLinkStatus'> & { data?: Record<string, string | undefined> };
 
 /** The analytics properties of an attribution deep link; missing parameters stay without a value. */
-export function deepLinkEventProperties(result: DeepLinkResult) {
+export function deepLinkEventProperties(result: DeepLinkResult): DeepLinkEventProperties {
   const data = result.data ?? {};
   return {
-    platform: 'mobile' as const,
+    platform: 'mobile',
     deep_link_status: result.deepLinkStatus,
     deep_link_value: data.deep_link_value,
     media_source: data.media_source,

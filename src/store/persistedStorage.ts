@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { secureStorage } from './secureStorage';
 

@@ -200,6 +200,29 @@ describe('setters', () => {
     temp().setAuthLoading();
     expect(temp()).toMatchObject({ isAuthenticating: false, showEmailConfirmationPage: false });
   });
+
+  test('signIn writes the whole session in one change and signOut clears it, leaving the rest', async () => {
+    const m = await start();
+    const { useGlobalStore, SIGNED_OUT } = m.store;
+    useGlobalStore.setState({ theme: 'dark' });
+    const changes = jest.fn();
+    const stop = useGlobalStore.subscribe(changes);
+    const session = {
+      userEmail: 'a@b.c',
+      accessToken: 'access',
+      tokenIssuedAt: '100',
+      refreshToken: 'refresh',
+      mfaEnabled: true,
+      userAnalyticsID: 'public-id',
+      tokenResponse: '{}',
+    };
+    useGlobalStore.getState().signIn(session);
+    expect(useGlobalStore.getState()).toMatchObject({ ...session, theme: 'dark' });
+    useGlobalStore.getState().signOut();
+    expect(useGlobalStore.getState()).toMatchObject({ ...SIGNED_OUT, theme: 'dark' });
+    expect(changes).toHaveBeenCalledTimes(2);
+    stop();
+  });
 });
 
 describe('legacy key move', () => {

@@ -39,7 +39,29 @@ type Setters = {
   [K in keyof PersistedFields as `set${Capitalize<K>}`]: (value: PersistedFields[K]) => void;
 };
 
-export type GlobalStore = PersistedFields & Setters & { tempState: TempState };
+/** What a sign-in writes and a sign-out clears: who is signed in and their tokens. */
+export type SessionFields = Pick<
+  PersistedFields,
+  'userEmail' | 'accessToken' | 'tokenIssuedAt' | 'refreshToken' | 'mfaEnabled' | 'userAnalyticsID' | 'tokenResponse'
+>;
+
+export const SIGNED_OUT: Readonly<SessionFields> = Object.freeze({
+  userEmail: null,
+  accessToken: null,
+  tokenIssuedAt: null,
+  refreshToken: null,
+  mfaEnabled: false,
+  userAnalyticsID: null,
+  tokenResponse: null,
+});
+
+type SessionActions = {
+  /** Writes a new session in one change, so no reader sees the user of one session with the tokens of another. */
+  signIn: (session: SessionFields) => void;
+  signOut: () => void;
+};
+
+export type GlobalStore = PersistedFields & Setters & SessionActions & { tempState: TempState };
 
 export const PERSISTED_FIELD_NAMES = [
   'userEmail',
@@ -91,6 +113,8 @@ export const useGlobalStore = create<GlobalStore>()(
       return {
         ...defaultPersistedFields(),
         ...setters,
+        signIn: (session) => set({ ...session }),
+        signOut: () => set({ ...SIGNED_OUT }),
         tempState: {
           isAuthenticating: false,
           showEmailConfirmationPage: false,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { forEachAsyncSeq } from './migrations';
 import { storeStorage, useGlobalStore, whenStoreRestored, type GlobalStore } from './useGlobalStore';

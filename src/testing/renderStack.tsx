@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ToastHost } from '@/components/Toast';
+import { ToastHost } from '@/components';
 import type { AppRouteName } from '@/navigation/types';
 
 import { renderWithProviders } from './render';

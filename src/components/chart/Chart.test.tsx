@@ -9,11 +9,6 @@ import { Chart, type ChartProps } from './Chart';
 import * as chartPaths from './chartPaths';
 import { ChartTypes, assetDurationItems, portfolioDurationItems, type ChartPoint } from './ChartTypes';
 
-jest.mock('@/lib/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
-
 const series = (n: number, f: (i: number) => number = (i) => 100 + i): ChartPoint[] =>
   Array.from({ length: n }, (_, i) => ({ date: `2024-01-${String(i + 1).padStart(2, '0')}T00:00:00`, value: f(i) }));
 

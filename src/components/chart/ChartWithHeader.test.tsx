@@ -9,11 +9,6 @@ import { renderWithProviders } from '@/testing/render';
 import { ChartTypes, assetDurationItems, portfolioDurationItems, type ChartPoint, type ChartSeries } from './ChartTypes';
 import { ChartWithHeader, type ChartWithHeaderProps } from './ChartWithHeader';
 
-jest.mock('@/lib/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
-
 const usd = { symbol: 'USD', type: 'FIAT', priceUsd: 1 };
 const series = (...values: number[]): ChartPoint[] =>
   values.map((value, i) => ({ date: `2024-03-${String(i + 1).padStart(2, '0')}T10:05:00`, value }));

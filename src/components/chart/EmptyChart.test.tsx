@@ -7,10 +7,6 @@ import { renderWithProviders } from '@/testing/render';
 import { ChartTypes, assetDurationItems, portfolioDurationItems, type ChartSeries } from './ChartTypes';
 import { EmptyChart } from './EmptyChart';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
-
 const analytics = segmentClient as LocalAnalyticsClient;
 const tracked = () => analytics.calls.filter((call) => call.type === 'track');
 

@@ -9,21 +9,6 @@ import { ChartUnavailableIcon, NoTransactionsIcon } from './EmptyChartIcons';
 import { getEmptyStateDetails, NO_CHART_DATA_EVENT, NOT_OWNED_EVENT } from './emptyStateDetails';
 import { TimeDurationSelector } from './TimeDurationSelector';
 
-type EmptyChartEventProperties = {
-  source: 'Chart type navigation and time selector on chart';
-  symbol: string | null;
-  name: string | null;
-  duration: string | null;
-  chartType: ChartTypes;
-};
-
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Crypto Prices Screen - No Chart Data': EmptyChartEventProperties;
-    'Crypto Prices screen - User does not own this token, accessed chart': EmptyChartEventProperties;
-  }
-}
-
 type Props = {
   data: ChartSeries;
   currencySymbol?: string | null;

@@ -1,6 +1,8 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useLatest } from '@/lib/useLatest';
 
 import { getTouchIndex } from './chartMath';
 import type { ChartScales } from './chartPaths';
@@ -23,10 +25,7 @@ type Props = ChartScales & {
  */
 export const FullChartTouchCapture = memo(function FullChartTouchCapture(props: Props) {
   // The gesture is built once; it reads the current series, size and handlers from here.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const touch = useRef({ following: false, currentItemIndex: null as number | null });
 
   const gesture = useMemo(() => {
@@ -65,7 +64,7 @@ export const FullChartTouchCapture = memo(function FullChartTouchCapture(props: 
         .onUpdate((event) => follow(event.x))
         .onFinalize(() => end())
     );
-  }, []);
+  }, [latest]);
 
   return (
     <GestureDetector gesture={gesture}>

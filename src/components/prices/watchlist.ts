@@ -7,13 +7,6 @@ export const WATCHLIST_FAILED = 'An error has occurred adding to the watchlist, 
 /** Emitted on the app-wide message bus after a toggle completes. */
 export const REFETCH_WATCHLIST = 'refetch-watchlist';
 
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Crypto Prices screen - Watchlist star': { source: 'Watchlist star touched'; symbol: string; toggled: 'on' | 'off' };
-    'Navigate to Crypto Price screen': { source: 'Prices screen'; symbol: string; name: string };
-  }
-}
-
 /**
  * The asset's state after a toggle, or null when the answer doesn't say: such an answer confirms
  * nothing, so it is never shown as a removal.

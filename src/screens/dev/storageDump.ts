@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isSecretName } from '@/api/redact';
+import { isSecretName } from '@/lib/redact';
 import { CREDENTIAL_FIELDS } from '@/store/persistedStorage';
 import { STORE_KEY } from '@/store/useGlobalStore';
 

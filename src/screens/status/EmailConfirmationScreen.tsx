@@ -1,7 +1,8 @@
+import { WelcomeView } from '@/components';
 import { useNavigation } from '@/navigation/navigationService';
-import { EmailIllustration } from '@/screens/welcome/illustrations';
-import { WelcomeView } from '@/screens/welcome/WelcomeView';
 import { useGlobalStore } from '@/store/useGlobalStore';
+
+import { EmailIllustration } from './EmailIllustration';
 
 /** Shown after a sign-up or log-in whose e-mail address is not confirmed yet. */
 export function EmailConfirmationScreen() {

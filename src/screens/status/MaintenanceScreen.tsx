@@ -4,8 +4,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { IMAGE_BASE_URL } from '@/api/endpoints';
 import { OUTSIDE_LINKS } from '@/api/outsideLinks';
-import { PrimaryButton } from '@/components';
-import { getPadding } from '@/screens/welcome/layoutMetrics';
+import { getPadding, PrimaryButton } from '@/components';
 import { BaseText, Fonts, LargeButtonText, useTheme } from '@/theme';
 
 import { reloadApp } from './reloadApp';

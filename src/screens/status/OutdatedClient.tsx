@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OUTSIDE_LINKS } from '@/api/outsideLinks';
 import { segmentClient } from '@/api/segmentClient';
-import { Button, Screen } from '@/components';
-import { SCREEN_HORIZONTAL_PADDING } from '@/components/constants';
+import { Button, Screen, SCREEN_HORIZONTAL_PADDING } from '@/components';
 import { installedVersion } from '@/lib/installedVersion';
 import { BodyBig, CaptionSmall, H3, useTheme } from '@/theme';
 

@@ -7,9 +7,9 @@ import { Linking, Pressable, Text } from 'react-native';
 import { BASE_SERVER_URL } from '@/api/endpoints';
 import { logError } from '@/api/platform';
 import { auth0Client } from '@/api/auth0Client';
+import { useOpenWebView, type WebViewParams } from '@/navigation/useOpenWebView';
 import { renderWithProviders } from '@/testing/render';
 
-import { useOpenWebView, type WebViewParams } from './useOpenWebView';
 import { CANT_OPEN_TEXT, SIGNED_OUT_TEXT, TRY_AGAIN_TEXT, WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { getAccessToken: jest.fn() } }));

@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { auth0Client } from '@/api/auth0Client';
-import { PageContainer, PrimaryButton, TransparentButton } from '@/components';
+import { getTopMargin, PageContainer, PrimaryButton, TransparentButton, useWelcomeStyles } from '@/components';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { BaseText, ButtonText, Fonts, H1, useTheme, type AppTheme } from '@/theme';
 
 import { BrandLogo, PortfolioIllustration } from './illustrations';
-import { getTopMargin } from './layoutMetrics';
 import { TextShuffleAnimation } from './TextShuffleAnimation';
 import { trackWelcomeClick } from './welcomeEvents';
-import { useWelcomeStyles } from './WelcomeView';
 
 const WORDS = ['crypto', 'NFTs', 'DeFi', 'staking'];
 const DEV_MODE_TAPS = 10;

@@ -1,8 +1,8 @@
 import { auth0Client } from '@/api/auth0Client';
+import { WelcomeView } from '@/components';
 
 import { TransactionsIllustration } from './illustrations';
 import { trackWelcomeClick } from './welcomeEvents';
-import { WelcomeView } from './WelcomeView';
 
 export function WelcomeTransactionsScreen() {
   return (

@@ -4,7 +4,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { auth0Client } from '@/api/auth0Client';
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
-import { ToastHost } from '@/components/Toast';
+import { ToastHost } from '@/components';
 import { YourAssets } from '@/screens/portfolio/home/YourAssets';
 import { DEMO_HOLDINGS, demoAnswers, EUR, USD } from '@/testing/portfolioFixtures';
 import { createTestClient, type Answers, type SentRequest } from '@/testing/testClient';
@@ -13,11 +13,8 @@ import { useGlobalStore } from '@/store/useGlobalStore';
 
 import { CryptoScreen } from './CryptoScreen';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { signup: jest.fn(async () => false) } }));
-jest.mock('@/components/prices/useRealtimePrices', () => ({ useRealtimePrices: () => ({ realtimePrices: {} }) }));
+jest.mock('@/api/livePrices/useRealtimePrices', () => ({ useRealtimePrices: () => ({ realtimePrices: {} }) }));
 
 const analytics = segmentClient as LocalAnalyticsClient;
 

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { auth0Client } from '@/api/auth0Client';
 import {
@@ -14,51 +13,37 @@ import {
 import { DisplayedBalances, PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
-import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import ServerError from '@/components/ServerError';
-import { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from '@/components/UpsellContainer';
-import { YourHoldings } from '@/components/YourHoldings';
-import { ChartWithHeader } from '@/components/chart';
-import { assetDurationItems, performanceDurationDaysToDescriptionMap, type ChartTypes } from '@/components/chart/ChartTypes';
-import { PriceHistoryTitleStar } from '@/components/prices/PriceHistoryTitleStar';
+import {
+  assetDurationItems,
+  BackgroundView,
+  type ChartTypes,
+  ChartWithHeader,
+  performanceDurationDaysToDescriptionMap,
+  PriceHistoryTitleStar,
+  RefreshableScrollView,
+  ScreenLoading,
+  ServerError,
+  UpsellContainer,
+  UpsellContainerDescription,
+  UpsellInformationText,
+  YourHoldings,
+} from '@/components';
 import { useNavigation, useRoute, useSetScreenTitle } from '@/navigation/navigationService';
-import '@/screens/portfolio/chartEvents';
-import { isPageScrollEnabled } from '@/screens/portfolio/home/portfolioHome';
-import { BackgroundView, CryptoScreenUpsellContainer } from '@/screens/portfolio/performance/styles';
+import { resolveBaseCurrency } from '@/lib/currencySettings';
+import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
+import { useFollow } from '@/lib/useFollow';
+import { useLatest } from '@/lib/useLatest';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useTheme } from '@/theme';
 
-import {
-  formatData,
-  INITIAL_HOLDER_FIGURES,
-  nextHolderFigures,
-  normalizeName,
-  resolveBaseCurrency,
-  type HolderFigures,
-} from './cryptoScreen';
+import { formatData, INITIAL_HOLDER_FIGURES, nextHolderFigures, normalizeName, type HolderFigures } from './cryptoScreen';
 import { AssetsIllustration } from './Illustrations';
 import { MarketStats } from './MarketStats';
 import { PriceBalanceValueChart } from './PriceBalanceValueChart';
 import { PriceHistoryTitle } from './PriceHistoryTitle';
+import { BottomSpace, CryptoScreenUpsellContainer, HeaderRight } from './styles';
 import { YourPerformance } from './YourPerformance';
-
-type PageViewProperties = {
-  source: 'Crypto Prices page';
-  symbol: string;
-  name: string;
-  userPublicId: string | null;
-  isUserLoggedIn: boolean;
-};
-
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'User seeing price, balance, value charts': PageViewProperties;
-    'User seeing price chart': PageViewProperties;
-    'Crypto Prices Upsell Logged out': { source: 'Crypto Price Screen - Logged out'; symbol: string; name: string };
-  }
-}
 
 const CHART_SOURCE = 'Crypto Price Screen';
 const SIGN_UP_TEXT = 'Join Quillbarrow to keep up with price changes, and track the performance of your crypto portfolio. All in one app.';
@@ -82,8 +67,7 @@ export function CryptoScreen() {
 
   const [numDays, setNumDays] = useState<number | null>(92);
   const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.ThreeMonth);
-  const [currentSelectedDate, setCurrentSelectedDate] = useState<string | null>(null);
-  const [currentSelectedValue, setCurrentSelectedValue] = useState<number | null>(null);
+  const { currentSelectedDate, setCurrentSelectedDate, currentSelectedValue, setCurrentSelectedValue, isScrubbing } = useChartSelection();
 
   const normalizedNamesList = [normalizeName(name)];
   const timeSpan = performanceDuration ?? PerformanceDuration.AllTime;
@@ -111,25 +95,12 @@ export function CryptoScreen() {
 
   const currencies = portfolioData?.portfolio?.currencies;
   const calculated = profile.data?.userInfo?.displayedBalances === DisplayedBalances.Calculated;
-  // Follows each new holdings answer, sign-in state and balance choice; set while rendering so no
-  // frame shows figures of the previous answer.
-  const [holder, setHolder] = useState<{
-    currencies?: typeof currencies;
-    isSignedIn?: boolean;
-    calculated?: boolean;
-    figures: HolderFigures;
-  }>({
-    figures: INITIAL_HOLDER_FIGURES,
-  });
-  if (holder.currencies !== currencies || holder.isSignedIn !== isSignedIn || holder.calculated !== calculated) {
-    setHolder({
-      currencies,
-      isSignedIn,
-      calculated,
-      figures: nextHolderFigures(holder.figures, { currencies, isSignedIn, symbol, calculated }),
-    });
-  }
-  const { userHasCurrency, amount, marketValue, portfolioSharePercent, currentAsset } = holder.figures;
+  // Follows each new holdings answer, sign-in state and balance choice, so no frame shows figures of the previous answer.
+  const { userHasCurrency, amount, marketValue, portfolioSharePercent, currentAsset } = useFollow<HolderFigures>(
+    [currencies, isSignedIn, calculated],
+    (previous) => nextHolderFigures(previous, { currencies, isSignedIn, symbol, calculated }),
+    INITIAL_HOLDER_FIGURES,
+  );
 
   const priceSeries = useMemo(() => formatData(chartData?.price?.priceHistory), [chartData]);
 
@@ -182,17 +153,17 @@ export function CryptoScreen() {
       headerTitle: () => <PriceHistoryTitle priceData={currency} />,
       headerRight: isSignedIn
         ? () => (
-            <View style={styles.headerRight}>
+            <HeaderRight>
               <PriceHistoryTitleStar priceData={currency} isInWatchlistStart={isInWatchlistStart} refetchPriceData={refetchPriceData} />
-            </View>
+            </HeaderRight>
           )
         : undefined,
     });
   }, [navigation, currency, isInWatchlistStart, refetchPriceData, isSignedIn, theme]);
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: currentSelectedValue == null });
-  }, [navigation, currentSelectedValue]);
+    navigation.setOptions({ gestureEnabled: !isScrubbing });
+  }, [navigation, isScrubbing]);
 
   useEffect(() => {
     const properties = { source: 'Crypto Prices page' as const, symbol, name, userPublicId, isUserLoggedIn: isSignedIn };
@@ -202,10 +173,7 @@ export function CryptoScreen() {
   }, [isSignedIn]);
 
   // The focus watcher must not run again when the duration changes, only when focus returns.
-  const latestRefetchAll = useRef(refetchAllQueries);
-  useEffect(() => {
-    latestRefetchAll.current = refetchAllQueries;
-  }, [refetchAllQueries]);
+  const latestRefetchAll = useLatest(refetchAllQueries);
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
@@ -214,12 +182,12 @@ export function CryptoScreen() {
         return;
       }
       void latestRefetchAll.current();
-    }, []),
+    }, [latestRefetchAll]),
   );
 
-  const segmentDurationChangeTrackEvent = useCallback(
-    (chartType: ChartTypes) => {
-      void segmentClient.track('Chart Type and Time Duration Selector', {
+  const trackChartEvent = useCallback(
+    (event: 'Chart Type and Time Duration Selector' | 'Chart Touchdown', chartType: ChartTypes) => {
+      void segmentClient.track(event, {
         source: CHART_SOURCE,
         symbol,
         name,
@@ -229,17 +197,13 @@ export function CryptoScreen() {
     },
     [symbol, name, numDays],
   );
+  const segmentDurationChangeTrackEvent = useCallback(
+    (chartType: ChartTypes) => trackChartEvent('Chart Type and Time Duration Selector', chartType),
+    [trackChartEvent],
+  );
   const segmentChartTouchDownTrackEvent = useCallback(
-    (chartType: ChartTypes) => {
-      void segmentClient.track('Chart Touchdown', {
-        source: CHART_SOURCE,
-        symbol,
-        name,
-        duration: performanceDurationDaysToDescriptionMap.get(numDays),
-        chartType,
-      });
-    },
-    [symbol, name, numDays],
+    (chartType: ChartTypes) => trackChartEvent('Chart Touchdown', chartType),
+    [trackChartEvent],
   );
 
   // A pull ends on the scroll view's own hold; the answers arrive when they do.
@@ -367,13 +331,8 @@ export function CryptoScreen() {
             action={signUp}
           />
         </CryptoScreenUpsellContainer>
-        <View style={styles.bottom} />
+        <BottomSpace />
       </RefreshableScrollView>
     </BackgroundView>
   );
 }
-
-const styles = StyleSheet.create({
-  bottom: { height: 16 },
-  headerRight: { marginRight: 12 },
-});

@@ -7,10 +7,6 @@ import { useGlobalStore } from '@/store/useGlobalStore';
 
 import { CryptoScreen } from './CryptoScreen';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
-
 const server = withTestServer();
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { RowItem } from '@/components/RowItem';
+import { RowItem } from '@/components';
 import { renderWithProviders } from '@/testing/render';
 
 import { formatPriceHighDate, getMarketStatsRows, MarketStats, type MarketStatsProps } from './MarketStats';

@@ -1,13 +1,13 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { StyleSheet } from 'react-native';
 
-import { RowItemSection, type RowItemRecord } from '@/components/RowItem';
+import type { RowItemRecord } from '@/components';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
 import { isPresent } from './cryptoScreen';
+import { MarketStatsRows } from './styles';
 
 export type MarketStatsProps = {
   baseCurrency?: BaseCurrency | null;
@@ -72,9 +72,5 @@ export function getMarketStatsRows({
 /** The asset's market capitalisation, volume, supply and all-time high. */
 export function MarketStats(props: MarketStatsProps) {
   const rows = getMarketStatsRows(props);
-  return <RowItemSection title="Market stats" rows={rows} style={styles.section} />;
+  return <MarketStatsRows title="Market stats" rows={rows} />;
 }
-
-const styles = StyleSheet.create({
-  section: { marginBottom: 24 },
-});

@@ -1,15 +1,13 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import type { PerformanceGraphListQueryQuery } from '@/api/graphql';
 import type { PerformanceDuration } from '@/api/graphql/enums';
-import { ChartWithHeader } from '@/components/chart';
-import { ChartTypes, hasPoints, type ChartSeries, type DurationItem } from '@/components/chart/ChartTypes';
+import { type ChartSeries, ChartTypes, ChartWithHeader, type DurationItem, hasPoints } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { impactLight } from '@/lib/haptics';
-import { useTheme } from '@/theme';
 
 import { ASSET_TABS, getTabFigure, getTabSeries, type AssetChartType } from './cryptoScreen';
+import { CardView, ChartTab, ChartTabBar, ChartTabLabel } from './styles';
 
 export type PriceBalanceValueChartProps = {
   priceData: ChartSeries;
@@ -34,45 +32,30 @@ export type PriceBalanceValueChartProps = {
   segmentChartTouchDownTrackEvent?: (chartType: ChartTypes) => void;
 };
 
-/** A bordered card on the page's background, with a soft shadow that suits the appearance. */
-export function Card({ style, ...props }: ViewProps & { children?: ReactNode }) {
-  const theme = useTheme();
-  const shadowColor = theme.name === 'dark' ? '#000000' : '#1b2a3d';
-  return (
-    <View
-      {...props}
-      style={[styles.card, { backgroundColor: theme.colors.background, borderColor: theme.colors.midGrey, shadowColor }, style]}
-    />
-  );
-}
-
-export const CardView = ({ style, ...props }: ViewProps & { children?: ReactNode }) => <Card {...props} style={[styles.cardView, style]} />;
-
 type TabsProps = { currentChartType: AssetChartType; setCurrentChartType: (chartType: AssetChartType) => void };
 
 /** "Price", "Balance" and "Value". */
 export function PriceBalanceValueTabs({ currentChartType, setCurrentChartType }: TabsProps) {
-  const { colors } = useTheme();
   return (
-    <View style={styles.navBar} accessibilityRole="tablist">
+    <ChartTabBar accessibilityRole="tablist">
       {ASSET_TABS.map(({ label, chartType }) => {
         const active = chartType === currentChartType;
         return (
-          <Pressable
+          <ChartTab
             key={chartType}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
-            style={[styles.tab, { backgroundColor: active ? colors.blueTint : colors.background }]}
+            active={active}
             onPress={() => {
               impactLight();
               setCurrentChartType(chartType);
             }}
           >
-            <Text style={[styles.tabText, { color: active ? colors.primary : colors.primaryText }]}>{label}</Text>
-          </Pressable>
+            <ChartTabLabel active={active}>{label}</ChartTabLabel>
+          </ChartTab>
         );
       })}
-    </View>
+    </ChartTabBar>
   );
 }
 
@@ -108,19 +91,3 @@ export function PriceBalanceValueChart({
     </CardView>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderRadius: 6,
-    margin: 16,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
-  },
-  cardView: { minHeight: 316 },
-  navBar: { flexDirection: 'row', marginTop: 16, marginLeft: 16, marginRight: 16 },
-  tab: { flex: 1, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontFamily: 'proxima-bold', fontWeight: '700', fontSize: 14 },
-});

@@ -7,11 +7,8 @@ import { renderWithProviders } from '@/testing/render';
 import type { PortfolioHolding } from './cryptoScreen';
 import { YourPerformance, type YourPerformanceProps } from './YourPerformance';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
 const mockOpenWebView = jest.fn();
-jest.mock('@/screens/webview/useOpenWebView', () => ({ useOpenWebView: () => mockOpenWebView }));
+jest.mock('@/navigation/useOpenWebView', () => ({ useOpenWebView: () => mockOpenWebView }));
 
 const analytics = segmentClient as LocalAnalyticsClient;
 const USD = { type: 'FIAT', symbol: 'USD', priceUsd: 1 };

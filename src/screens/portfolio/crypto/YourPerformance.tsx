@@ -1,21 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
 import { segmentClient } from '@/api/segmentClient';
-import { RowItem, RowItemSection, type RowItemRecord } from '@/components/RowItem';
-import { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from '@/components/UpsellContainer';
-import { ValueChange } from '@/components/chart/ValueChange';
+import { RowItem, type RowItemRecord, UpsellContainer, UpsellInformationText, ValueChange } from '@/components';
 import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
-import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { useOpenWebView } from '@/navigation/useOpenWebView';
 
 import { isPresent, type PortfolioHolding } from './cryptoScreen';
 import { AssetsIllustration } from './Illustrations';
-
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Crypto Prices Add Wallet Upsell Logged In': { source: 'Crypto Prices - Logged In Add Wallet Upsell'; symbol: string; name: string };
-  }
-}
+import { AddWalletPrompt, BlurredRowsDescription, PerformanceRows, PerformanceSection } from './styles';
 
 type PerformanceFigures = Pick<
   PortfolioHolding,
@@ -84,12 +75,12 @@ export function YourPerformance({
   if (!userHasCurrency) {
     const assetName = priceData?.name || 'crypto';
     const Description = () => (
-      <UpsellContainerDescription style={styles.description}>
+      <BlurredRowsDescription>
         <UpsellInformationText>{`Add a wallet to see your holdings and track the performance of your ${assetName}.`}</UpsellInformationText>
         {rows.map((row) => (
           <RowItem key={row.leftText} item={row} blur />
         ))}
-      </UpsellContainerDescription>
+      </BlurredRowsDescription>
     );
     const addWallet = () => {
       void segmentClient.track('Crypto Prices Add Wallet Upsell Logged In', {
@@ -100,8 +91,8 @@ export function YourPerformance({
       openWebView({ path: 'wallets', title: 'Edit Wallets' });
     };
     return (
-      <View style={styles.section}>
-        <View style={styles.prompt}>
+      <PerformanceSection>
+        <AddWalletPrompt>
           <UpsellContainer
             title={`Track your ${assetName}`}
             Icon={AssetsIllustration}
@@ -109,16 +100,10 @@ export function YourPerformance({
             actionText="Add Wallet"
             action={addWallet}
           />
-        </View>
-      </View>
+        </AddWalletPrompt>
+      </PerformanceSection>
     );
   }
 
-  return <RowItemSection title="Your performance" rows={rows} style={styles.section} />;
+  return <PerformanceRows title="Your performance" rows={rows} />;
 }
-
-const styles = StyleSheet.create({
-  section: { marginBottom: -8 },
-  prompt: { marginBottom: 24 },
-  description: { paddingBottom: 8 },
-});

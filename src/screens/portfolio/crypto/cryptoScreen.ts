@@ -1,13 +1,11 @@
-import type { ChartQueryQuery, CryptoPortfolioQueryQuery, PerformanceGraphListQueryQuery, UserInfoQueryQuery } from '@/api/graphql';
-import { ChartTypes, type ChartPoint, type ChartSeries } from '@/components/chart/ChartTypes';
+import type { ChartQueryQuery, CryptoPortfolioQueryQuery, PerformanceGraphListQueryQuery } from '@/api/graphql';
+import { type ChartPoint, type ChartSeries, ChartTypes } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
 export type CryptoParams = { currencySymbol?: string; name?: string; baseCurrency?: BaseCurrency };
 
 export type PortfolioHolding = NonNullable<NonNullable<NonNullable<CryptoPortfolioQueryQuery['portfolio']>['currencies']>[number]>;
 type Holdings = NonNullable<NonNullable<CryptoPortfolioQueryQuery['portfolio']>['currencies']>;
-
-export const DEFAULT_BASE_CURRENCY: BaseCurrency = { type: 'FIAT', symbol: 'USD', priceUsd: 1 };
 
 /** The asset's name as the balance and value histories know it: lower case, each blank a "-". */
 export const normalizeName = (name: string) => name.toLowerCase().replace(/ /g, '-');
@@ -39,9 +37,6 @@ export function formatData(priceHistory: PriceHistory | undefined): ChartPoint[]
   }
   return points.reverse();
 }
-
-export const resolveBaseCurrency = (userInfo: UserInfoQueryQuery | undefined): BaseCurrency =>
-  userInfo?.userInfo?.baseCurrency ?? DEFAULT_BASE_CURRENCY;
 
 /** A copy of the holding that the client's cache can't change under the screen. */
 export const findHolding = (currencies: Holdings, symbol: string): PortfolioHolding | undefined => {

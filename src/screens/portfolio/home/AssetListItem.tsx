@@ -1,19 +1,27 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Pressable } from 'react-native';
 
-import { CircleIcon } from '@/components/CircleIcon';
-import { CurrencyIcon } from '@/components/CurrencyIcon';
-import { Skeleton } from '@/components/Skeleton';
-
-import { PriceText } from '@/components/prices/PriceText';
+import { CircleIcon, PriceText, Skeleton } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
-import { CaptionBig, CaptionMid, H4, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { ChangeArrow } from './ChangeArrow';
 import { getAssetRowFigures, type PortfolioHolding } from './yourAssets';
+import {
+  Icon,
+  PercentChangeContainer,
+  RowContainer,
+  RowContent,
+  RowDescription,
+  RowDescriptionBox,
+  RowSubvalue,
+  RowTitle,
+  RowTitleContainer,
+  RowValue,
+  RowValueContainer,
+  UpDownImage,
+} from './styles';
 
 export type AssetListItemProps<T extends PortfolioHolding> = {
   item?: T | null;
@@ -97,70 +105,3 @@ export function AssetListItemPlaceholder() {
     </RowContainer>
   );
 }
-
-const RowContainer = styled(View)`
-  flex-direction: row;
-  margin-bottom: 16px;
-`;
-
-const Icon = styled(CurrencyIcon)`
-  width: 32px;
-  height: 32px;
-  margin-left: 16px;
-  align-self: center;
-`;
-
-const RowContent = styled(View)`
-  flex: 1;
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  margin-left: 12px;
-  margin-right: 16px;
-`;
-
-const RowTitleContainer = styled(View)`
-  flex-shrink: 1;
-`;
-
-const RowTitle = styled(H4)`
-  font-size: 16px;
-  margin-bottom: 5px;
-  margin-top: 1px;
-`;
-
-const RowDescriptionBox = styled(View)`
-  flex: 1;
-  flex-direction: row;
-  margin-top: -2px;
-  align-items: flex-start;
-`;
-
-const PercentChangeContainer = styled(View)`
-  padding-left: 8px;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const RowDescription = styled(CaptionMid)``;
-
-const UpDownImage = styled(ChangeArrow)`
-  height: 9px;
-  width: 13px;
-  margin-left: 4px;
-  margin-bottom: 1px;
-`;
-
-const RowValueContainer = styled(View)`
-  padding-top: 1px;
-  max-width: 130px;
-`;
-
-const RowValue = styled(CaptionBig)`
-  text-align: right;
-`;
-
-const RowSubvalue = styled(CaptionMid)`
-  text-align: right;
-  padding-top: 3.5px;
-`;

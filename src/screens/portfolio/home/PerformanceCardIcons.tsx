@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 export type CardIconProps = { color: string; size?: number };
 
@@ -27,6 +27,17 @@ export function CaretRightIcon({ color, size = 16 }: CardIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
       <Path d="M6 3l5 5-5 5" stroke={color} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The "i" in a circle before the balances footnote. */
+export function InfoIconDrawing({ color, style }: { color: string; style?: object }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" style={style}>
+      <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} />
+      <Path d="M8 7v4.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={8} cy={4.75} r={0.9} fill={color} />
     </Svg>
   );
 }

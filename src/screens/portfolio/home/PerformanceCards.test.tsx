@@ -7,11 +7,7 @@ import { createTestClient } from '@/testing/testClient';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
 
 import { PerformanceCards } from './PerformanceCards';
-import type { PerformanceSummaryResult } from './portfolioHome';
-
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
+import type { PerformanceSummaryResult } from '@/api/portfolioHistory';
 
 const analytics = segmentClient as LocalAnalyticsClient;
 

@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
 
 import { segmentClient } from '@/api/segmentClient';
-import { ChartTypes } from '@/components/chart/ChartTypes';
-import { Skeleton } from '@/components/Skeleton';
+import { ChartTypes, Skeleton } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { formatFiat } from '@/lib/Formatter';
 import { impactLight } from '@/lib/haptics';
@@ -13,13 +11,8 @@ import { useNavigation } from '@/navigation/navigationService';
 import { CaptionBig, H4, useTheme } from '@/theme';
 
 import { CaretRightIcon, TotalReturnIcon, UnrealizedReturnIcon, type CardIconProps } from './PerformanceCardIcons';
-import type { PerformanceSummaryResult } from './portfolioHome';
-
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Performance Card Clicked': { source: 'Portfolio Screen'; chartType: 'UNREALIZED_RETURN' | 'TOTAL_RETURN' };
-  }
-}
+import type { PerformanceSummaryResult } from '@/api/portfolioHistory';
+import { HorizontalGreySpacer, PerformanceContainer, PerformanceLeft, PerformanceLeftTextContainer, PerformanceRight } from './styles';
 
 type Props = { portfolioAllTimeData?: PerformanceSummaryResult; baseCurrency: BaseCurrency };
 
@@ -97,36 +90,3 @@ export function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: C
     </Pressable>
   );
 }
-
-const HorizontalGreySpacer = styled(View)`
-  height: 1px;
-  margin-left: 16px;
-  margin-right: 16px;
-  background-color: ${({ theme }) => theme.colors.midGrey};
-`;
-
-const PerformanceContainer = styled(View)`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  padding: 8px 16px;
-  margin-bottom: 0;
-  height: 56px;
-`;
-
-const PerformanceLeft = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  gap: 16px;
-`;
-
-const PerformanceLeftTextContainer = styled(View)`
-  flex-direction: column;
-  gap: 4px;
-`;
-
-const PerformanceRight = styled(View)`
-  flex-direction: row;
-  gap: 6px;
-  align-items: center;
-`;

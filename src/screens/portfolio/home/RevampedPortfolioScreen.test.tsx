@@ -10,10 +10,7 @@ import { readProbeParams, renderStack } from '@/testing/renderStack';
 
 import { RevampedPortfolioScreen } from './RevampedPortfolioScreen';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
-jest.mock('@/components/prices/useRealtimePrices', () => ({ useRealtimePrices: () => ({ realtimePrices: {} }) }));
+jest.mock('@/api/livePrices/useRealtimePrices', () => ({ useRealtimePrices: () => ({ realtimePrices: {} }) }));
 
 const analytics = segmentClient as LocalAnalyticsClient;
 

@@ -1,23 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { styled } from 'styled-components/native';
+import { Pressable, View } from 'react-native';
 
 import { useGate } from '@/api/gates';
 import { useGetPerformanceHistoryQuery, useGetPerformanceSummaryQuery, useProfileQuery, useUserInfoQueryQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
+import { isShowingCalculatedBalances, type HistoryPoint } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
-import { EmptyView } from '@/components/EmptyView';
-import { QBLoading } from '@/components/QBLoading';
-import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { ChartWithHeader } from '@/components/chart';
-import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart/ChartTypes';
-import '@/screens/portfolio/chartEvents';
+import {
+  ChartTypes,
+  ChartWithHeader,
+  EmptyView,
+  performanceDurationDaysToDescriptionMap,
+  portfolioDurationItems,
+  QBLoading,
+  RefreshableScrollView,
+} from '@/components';
+import { resolveBaseCurrency } from '@/lib/currencySettings';
+import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
+import { useFollow } from '@/lib/useFollow';
 import { useNavigation } from '@/navigation/navigationService';
-import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { BodySmall, LinkSmall, useTheme } from '@/theme';
 
 import { BALANCES_ARTICLE_PATH, openHelpArticle } from './helpCenter';
@@ -25,16 +29,13 @@ import { PerformanceCards } from './PerformanceCards';
 import {
   decideEmptiness,
   getHomeDefaultHeaderValue,
-  isPageScrollEnabled,
-  isShowingCalculatedBalances,
   nextPrimaryLineData,
-  resolveBaseCurrency,
   type Emptiness,
-  type HistoryPoint,
   type HistoryState,
   type HomeHistoryDuration,
 } from './portfolioHome';
 import { YourAssets } from './YourAssets';
+import { ContentContainer, DashboardBackgroundView, InfoFooterContent, InfoIcon } from './styles';
 
 const SOURCE = 'Portfolio Screen';
 
@@ -49,8 +50,7 @@ export function RevampedPortfolioScreen() {
 
   const [numDays, setNumDays] = useState<number | null>(null);
   const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.AllTime);
-  const [currentSelectedValue, setCurrentSelectedValue] = useState<number | null>(null);
-  const [currentSelectedDate, setCurrentSelectedDate] = useState<string | null>(null);
+  const { currentSelectedValue, setCurrentSelectedValue, currentSelectedDate, setCurrentSelectedDate, isScrubbing } = useChartSelection();
 
   const userInfo = useUserInfoQueryQuery();
   const profile = useProfileQuery();
@@ -87,18 +87,14 @@ export function RevampedPortfolioScreen() {
   // Both follow the history results as they arrive, each from what it decided last; set while
   // rendering so the chart never draws a frame with the previous duration's decision.
   const selectedHistory = histories[performanceDuration];
-  const [primary, setPrimary] = useState<{ from?: HistoryState; series: HistoryPoint[] | null | undefined }>({ series: undefined });
-  if (primary.from !== selectedHistory) {
-    setPrimary({ from: selectedHistory, series: nextPrimaryLineData(primary.series, selectedHistory) });
-  }
-  const primaryLineData = primary.series;
+  const primaryLineData = useFollow<HistoryPoint[] | null | undefined>(
+    [selectedHistory],
+    (previous) => nextPrimaryLineData(previous, selectedHistory),
+    undefined,
+  );
 
   const allTimeHistory = histories[PerformanceDuration.AllTime];
-  const [decision, setDecision] = useState<{ from?: HistoryState; emptiness: Emptiness }>({ emptiness: 'undecided' });
-  if (decision.from !== allTimeHistory) {
-    setDecision({ from: allTimeHistory, emptiness: decideEmptiness(decision.emptiness, allTimeHistory) });
-  }
-  const emptiness = decision.emptiness;
+  const emptiness = useFollow<Emptiness>([allTimeHistory], (previous) => decideEmptiness(previous, allTimeHistory), 'undecided');
 
   const refetchOneDay = oneDay.refetch;
   const refetchOneWeek = oneWeek.refetch;
@@ -130,7 +126,6 @@ export function RevampedPortfolioScreen() {
     }, [startInBackground, refetchAllChartData, refetchSummary, refetchUserInfo]),
   );
 
-  const isScrubbing = currentSelectedValue != null;
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !isScrubbing });
   }, [navigation, isScrubbing]);
@@ -226,37 +221,3 @@ function BalancesFooter() {
     </InfoFooterContent>
   );
 }
-
-function InfoIconDrawing({ color, style }: { color: string; style?: object }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" style={style}>
-      <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} />
-      <Path d="M8 7v4.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={8} cy={4.75} r={0.9} fill={color} />
-    </Svg>
-  );
-}
-
-const DashboardBackgroundView = styled(SafeAreaView)`
-  flex: 1;
-  flex-direction: column;
-  justify-content: flex-start;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-const ContentContainer = styled(View)`
-  margin-top: ${Platform.OS === 'android' ? 32 : 8}px;
-  margin-bottom: 16px;
-`;
-
-const InfoFooterContent = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  margin: 16px 16px 0 16px;
-`;
-
-const InfoIcon = styled(InfoIconDrawing)`
-  width: 16px;
-  height: 16px;
-  margin-right: 8px;
-`;

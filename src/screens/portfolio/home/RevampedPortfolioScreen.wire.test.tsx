@@ -6,12 +6,9 @@ import { renderStack } from '@/testing/renderStack';
 
 import { RevampedPortfolioScreen } from './RevampedPortfolioScreen';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
 // Live prices have a client and a cache of their own; what can loop is the main cache, so the
 // stand-in keeps the live accessor's main-service query (the portfolio's symbols) and polls nothing.
-jest.mock('@/components/prices/useRealtimePrices', () => ({
+jest.mock('@/api/livePrices/useRealtimePrices', () => ({
   useRealtimePrices: (performanceDuration: string) => {
     jest.requireActual('@/api/graphql').usePortfolioCurrenciesQuery({ variables: { performanceDuration } });
     return { realtimePrices: {} };

@@ -10,11 +10,8 @@ import { LightColors } from '@/theme';
 import { YourAssets } from './YourAssets';
 
 // The analytics SDK reaches for the network at creation: the local recorder stands in for it.
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
 // A live price for BTC arrives a moment after the rows are drawn, as a poll's answer would.
-jest.mock('@/components/prices/useRealtimePrices', () => {
+jest.mock('@/api/livePrices/useRealtimePrices', () => {
   const { useEffect, useState } = jest.requireActual('react');
   return {
     useRealtimePrices: () => {

@@ -1,24 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { usePortfolioQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
+import { useRealtimePrices } from '@/api/livePrices';
 import { segmentClient } from '@/api/segmentClient';
-import { useRealtimePrices } from '@/components/prices/useRealtimePrices';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { impactLight } from '@/lib/haptics';
 import { useNavigation } from '@/navigation/navigationService';
-import { H3 } from '@/theme';
 
 import { AssetListItem, AssetListItemPlaceholder } from './AssetListItem';
 import { getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssets';
-
-declare module '@/api/analyticsEvents' {
-  interface AnalyticsEventMap {
-    'Navigate to Crypto Price Screen from Portfolio Your Assets': { source: 'Portfolio Screen'; currency: string; name: string };
-  }
-}
+import { YourAssetsContainer, YourAssetsHeader, YourAssetsHeaderLabel } from './styles';
 
 type Props = { showCalculatedBalances: boolean; baseCurrency: BaseCurrency };
 
@@ -73,19 +65,3 @@ export function YourAssets({ showCalculatedBalances, baseCurrency }: Props) {
     </YourAssetsContainer>
   );
 }
-
-const YourAssetsContainer = styled(View)`
-  margin-top: 32px;
-`;
-
-const YourAssetsHeader = styled(View)`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  margin-top: 8px;
-  margin-bottom: 16px;
-  padding-left: 16px;
-  padding-right: 16px;
-`;
-
-const YourAssetsHeaderLabel = styled(H3)``;

@@ -1,16 +1,13 @@
 import {
-  decideEmptiness,
-  DEFAULT_BASE_CURRENCY,
   formatChartData,
-  getHomeDefaultHeaderValue,
-  isPageScrollEnabled,
   isShowingCalculatedBalances,
-  nextPrimaryLineData,
-  resolveBaseCurrency,
-  type HistoryState,
   type PerformanceHistoryEdge,
   type PerformanceHistoryResult,
-} from './portfolioHome';
+} from '@/api/portfolioHistory';
+import { DEFAULT_BASE_CURRENCY, resolveBaseCurrency } from '@/lib/currencySettings';
+import { isPageScrollEnabled } from '@/lib/useChartSelection';
+
+import { decideEmptiness, getHomeDefaultHeaderValue, nextPrimaryLineData, type HistoryState } from './portfolioHome';
 
 const history = (edges: PerformanceHistoryEdge[] | null): PerformanceHistoryResult => ({ performanceHistory: { edges } });
 const twoPoints = history([

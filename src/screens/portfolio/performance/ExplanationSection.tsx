@@ -1,12 +1,22 @@
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
-
+import type { PortfolioSummary } from '@/api/portfolioHistory';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { formatFiat } from '@/lib/Formatter';
-import type { PortfolioSummary } from '@/screens/portfolio/home/portfolioHome';
-import { BodyBig, BodySmall, CaptionMid, H3, LinkMid, useTheme } from '@/theme';
+import { BodyBig, useTheme } from '@/theme';
 
 import { getExplanation, getMathRows, getTextColor, type MathTable } from './explanation';
+import {
+  ExplanationContainer,
+  ExplanationTitle,
+  HorizontalGreyLine,
+  LeftColumn,
+  LeftColumnText,
+  MathContainer,
+  MathRow,
+  MiddleColumn,
+  MiddleColumnText,
+  RightColumn,
+  RightColumnText,
+} from './styles';
 
 type Props = { chartType: string; baseCurrency?: BaseCurrency | null; portfolioData?: PortfolioSummary | null };
 
@@ -71,67 +81,3 @@ function MathSection({ table, baseCurrency, portfolioData }: MathProps & { table
     </MathContainer>
   );
 }
-
-const ExplanationContainer = styled(View)`
-  padding: 16px;
-`;
-
-const ExplanationTitle = styled(H3)`
-  margin-bottom: 4px;
-`;
-
-const MathContainer = styled(View)`
-  flex-direction: column;
-  padding: 0 16px;
-  border-radius: 8px;
-  margin: 8px -8px 24px -8px;
-  background-color: ${({ theme }) => theme.colors.lightGrey};
-`;
-
-const MathRow = styled(View)`
-  flex-direction: row;
-  justify-content: space-between;
-`;
-
-const Column = styled(View)`
-  flex-direction: column;
-`;
-
-const LeftColumn = styled(Column)`
-  width: 34%;
-`;
-
-const MiddleColumn = styled(Column)`
-  width: 16%;
-`;
-
-const RightColumn = styled(Column)`
-  width: 50%;
-`;
-
-const LeftColumnText = styled(BodySmall)`
-  text-align: left;
-  margin: 14px 0;
-  color: ${({ theme }) => theme.colors.secondaryText};
-`;
-
-// None of the loaded faces is the one the signs were designed in; the semibold face stands in.
-const MiddleColumnText = styled(LinkMid)`
-  text-align: right;
-  line-height: 20px;
-  margin: 14px 0;
-  font-family: proxima-semibold;
-`;
-
-const RightColumnText = styled(CaptionMid)<{ textColor: string }>`
-  text-align: right;
-  line-height: 20px;
-  margin: 14px 0;
-  color: ${({ textColor, theme }) => textColor || theme.colors.primaryText};
-`;
-
-const HorizontalGreyLine = styled(View)`
-  height: 1px;
-  width: 100%;
-  background-color: ${({ theme }) => theme.colors.midGrey};
-`;

@@ -9,10 +9,6 @@ import { LightColors } from '@/theme';
 
 import { Performance, type PerformanceParams } from './Performance';
 
-jest.mock('@/api/segmentClient', () => ({
-  segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
-}));
-
 const analytics = segmentClient as LocalAnalyticsClient;
 const summary = { portfolio: DEMO_SUMMARY };
 

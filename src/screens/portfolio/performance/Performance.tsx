@@ -2,18 +2,18 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 
 import { useGetPerformanceHistoryQuery, useProfileQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
+import { isShowingCalculatedBalances, type PerformanceSummaryResult } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
-import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart/ChartTypes';
-import type { BaseCurrency } from '@/lib/currencySettings';
-import '@/screens/portfolio/chartEvents';
-import { useNavigation, useRoute } from '@/navigation/navigationService';
 import {
-  DEFAULT_BASE_CURRENCY,
-  isPageScrollEnabled,
-  isShowingCalculatedBalances,
-  type PerformanceSummaryResult,
-} from '@/screens/portfolio/home/portfolioHome';
+  BackgroundView,
+  ChartTypes,
+  performanceDurationDaysToDescriptionMap,
+  portfolioDurationItems,
+  RefreshableScrollView,
+} from '@/components';
+import { DEFAULT_BASE_CURRENCY, type BaseCurrency } from '@/lib/currencySettings';
+import { isPageScrollEnabled } from '@/lib/useChartSelection';
+import { useNavigation, useRoute } from '@/navigation/navigationService';
 
 import { ExplanationSection } from './ExplanationSection';
 import { NavigationTabs } from './NavigationTabs';
@@ -27,7 +27,7 @@ import {
   shouldHidePriceChange,
   type PerformanceChartType,
 } from './performanceSeries';
-import { BackgroundView, NavigationHeader } from './styles';
+import { NavigationHeader } from './styles';
 
 export type PerformanceParams = {
   chartType?: PerformanceChartType;

@@ -1,4 +1,4 @@
-import { ChartWithHeader, PerformanceChartContainer, type ChartWithHeaderProps } from '@/components/chart';
+import { ChartWithHeader, type ChartWithHeaderProps, PerformanceChartContainer } from '@/components';
 
 type Props = Omit<ChartWithHeaderProps, 'hideLegend' | 'currencySymbol' | 'currencyName' | 'shouldShowLoadingSpinner'>;
 

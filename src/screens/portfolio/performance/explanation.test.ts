@@ -1,4 +1,4 @@
-import { ChartTypes } from '@/components/chart/ChartTypes';
+import { ChartTypes } from '@/components';
 import { LightColors } from '@/theme';
 
 import { getExplanation, getMathRows, getTextColor, MINUS_SIGN } from './explanation';

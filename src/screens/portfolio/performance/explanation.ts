@@ -1,6 +1,6 @@
-import { ChartTypes } from '@/components/chart/ChartTypes';
+import { ChartTypes } from '@/components';
 import type { ThemeColors } from '@/theme';
-import type { PortfolioSummary } from '@/screens/portfolio/home/portfolioHome';
+import type { PortfolioSummary } from '@/api/portfolioHistory';
 
 export type MathTable = 'unrealizedReturn' | 'totalReturn';
 

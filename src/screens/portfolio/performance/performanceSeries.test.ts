@@ -1,4 +1,4 @@
-import { ChartTypes } from '@/components/chart/ChartTypes';
+import { ChartTypes } from '@/components';
 
 import {
   formatHeaderData,

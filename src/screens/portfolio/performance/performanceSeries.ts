@@ -1,4 +1,4 @@
-import { ChartTypes } from '@/components/chart/ChartTypes';
+import { ChartTypes } from '@/components';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import {
   formatChartData,
@@ -6,7 +6,7 @@ import {
   type HistoryPoint,
   type PerformanceHistoryResult,
   type PortfolioSummary,
-} from '@/screens/portfolio/home/portfolioHome';
+} from '@/api/portfolioHistory';
 
 export type PerformanceChartType = typeof ChartTypes.PORTFOLIO | typeof ChartTypes.UNREALIZED_RETURN | typeof ChartTypes.TOTAL_RETURN;
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { API } from '@/api/endpoints';
-import { PerformanceTicker, PriceText, useLivePrice, type LivePriceStore } from '@/components/prices';
+import { type LivePriceStore, useLivePrice } from '@/api/livePrices';
+import { CaptionMid, H4, PerformanceTicker, PriceText, Spacer } from '@/components';
 import { impactLight } from '@/lib/haptics';
-import { CaptionMid, H4, Spacer } from '@/components';
 
 import type { PriceListAnswer, PriceListItem } from './priceList';
 import { Sparkline } from './Sparkline';

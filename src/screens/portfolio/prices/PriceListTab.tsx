@@ -11,11 +11,10 @@ import {
   useWatchlistToggleMutation,
 } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
+import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
-import { EmptyView, ServerError } from '@/components';
-import { createLivePriceStore, readToggleResult, toggleToastText, useRealtimePrices, type LivePriceStore } from '@/components/prices';
-import { showQuickToast, showToast } from '@/components/Toast';
+import { EmptyView, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useNavigation } from '@/navigation/navigationService';

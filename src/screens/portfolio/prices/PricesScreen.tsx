@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { PageContainer } from '@/components';
-import { PricePollingFocusContext } from '@/components/prices';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { PageContainer, SearchBar } from '@/components';
+import { PricePollingFocusContext } from '@/api/livePrices';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useRoute } from '@/navigation/navigationService';
 import { proximaForWeight, useTheme } from '@/theme';

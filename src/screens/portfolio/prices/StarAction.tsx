@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StarButton, type StarButtonProps } from '@/components/prices';
+import { StarButton, type StarButtonProps } from '@/components';
 
 /** The star that a swiped price row reveals. */
 export function StarAction(props: StarButtonProps) {

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { createMainApolloClient } from '@/api/apolloClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import { memoryStorage } from '@/testing/memoryStorage';
-import { ToastHost } from '@/components/Toast';
+import { ToastHost } from '@/components';
 import { useRoute } from '@/navigation/navigationService';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';

@@ -13,7 +13,7 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { impactLight } from '@/lib/haptics';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useNavigation } from '@/navigation/navigationService';
-import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { useTheme } from '@/theme';
 
 import { filterSections, getSections, showsCalculatedBalances, type WalletListItem } from '../walletListModel';

@@ -8,7 +8,7 @@ import { EmptyView, NavBarButton, ScreenLoading } from '@/components';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { useNavigation } from '@/navigation/navigationService';
-import { useOpenWebView } from '@/screens/webview/useOpenWebView';
+import { useOpenWebView } from '@/navigation/useOpenWebView';
 
 import { filterSections, getSections, showsCalculatedBalances, type WalletListItem } from '../walletListModel';
 import { NO_WALLETS_MESSAGE } from './RevampedWalletsScreen';

@@ -1,5 +1,4 @@
 import { buildRealtimePrices, NO_PRICES, selectPolledSymbols } from './realtimePrices';
-import { nextShownPrice, readLivePrice } from './priceTextState';
 
 describe('buildRealtimePrices', () => {
   it('keeps assets with a symbol and a price, the later of two alike winning', () => {
@@ -41,26 +40,6 @@ describe('selectPolledSymbols', () => {
     ['nothing without either', [], [], []],
   ])('polls %s', (_, given, portfolio, polled) => {
     expect(selectPolledSymbols(given, portfolio)).toEqual(polled);
-  });
-});
-
-describe('the shown price after a live price', () => {
-  const shown = { price: 100, direction: 'up' as const };
-  it.each([
-    ['a higher price', '101', { price: 101, direction: 'up' }, true],
-    ['a lower price', '99.5', { price: 99.5, direction: 'down' }, true],
-    ['the same price', '100', shown, false],
-    ['the same price written otherwise', '100.000', shown, false],
-    ['no price', undefined, shown, false],
-    ['an empty text', '', shown, false],
-    ['0', '0', shown, false],
-    ['a text that is no number', 'n/a', shown, false],
-  ])('%s', (_, live, expected, changed) => {
-    expect(nextShownPrice(shown, live)).toEqual({ shown: expected, changed });
-  });
-
-  it('reads only finite non-zero numbers', () => {
-    expect([readLivePrice('1e3'), readLivePrice('Infinity'), readLivePrice(' ')]).toEqual([1000, null, null]);
   });
 });
 

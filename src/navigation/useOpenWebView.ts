@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
-import { useNavigation } from '@/navigation/navigationService';
+import type { WebViewParams } from '@/screens/webview/webViewRules';
 
-import type { WebViewParams } from './webViewRules';
+import { useNavigation } from './navigationService';
+import type { AppNavigation } from './types';
 
 export type { WebViewParams };
 
-type CanNavigate = { navigate: (name: string, params?: object) => void };
+type CanNavigate = Pick<AppNavigation, 'navigate'>;
 
 /** Opens a page of the service in the modal web view, over whatever the caller shows. */
 export function openWebView(navigation: CanNavigate, params: WebViewParams): void {
@@ -14,6 +15,6 @@ export function openWebView(navigation: CanNavigate, params: WebViewParams): voi
 }
 
 export function useOpenWebView(): (params: WebViewParams) => void {
-  const navigation = useNavigation<CanNavigate>();
+  const navigation = useNavigation();
   return useCallback((params: WebViewParams) => openWebView(navigation, params), [navigation]);
 }

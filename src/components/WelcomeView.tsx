@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components';
 import { BaseText, ButtonText, Fonts, H3, useTheme, type AppTheme } from '@/theme';
 
+import { PrimaryButton } from './buttons';
 import { getPadding } from './layoutMetrics';
 
 const HERO_WIDTH = 312;
