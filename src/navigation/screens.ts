@@ -1,33 +1,51 @@
-// Every screen the navigation tree shows, in one place.
-export { RevampedPortfolioScreen } from '@/screens/portfolio/home/RevampedPortfolioScreen';
-export { Performance } from '@/screens/portfolio/performance/Performance';
-export { CryptoScreen } from '@/screens/portfolio/crypto/CryptoScreen';
-export { PricesScreen } from '@/screens/portfolio/prices/PricesScreen';
-export { PriceListTab } from '@/screens/portfolio/prices/PriceListTab';
+// Every screen the navigation tree shows, in one place. Each loads the first time it is shown, so the
+// first screen waits for no other's code; one line per screen keeps them apart.
+import { lazyScreen } from './lazyScreen';
 
-export { RevampedWalletsScreen } from '@/screens/wallets/list/RevampedWalletsScreen';
-export { WalletsScreen } from '@/screens/wallets/list/WalletsScreen';
-export { WalletDetailsScreen } from '@/screens/wallets/WalletDetailsScreen';
-export { AddWallet } from '@/screens/wallets/add/AddWallet/AddWallet';
-export { AddWalletForm } from '@/screens/wallets/add/AddWalletForm';
-export { SuccessScreen } from '@/screens/wallets/add/SuccessScreen';
-export { RenameWallet } from '@/screens/wallets/RenameWallet';
-export { UpdateExchangePage } from '@/screens/wallets/add/update/UpdateExchangePage';
+export const RevampedPortfolioScreen = lazyScreen(
+  () => import('@/screens/portfolio/home/RevampedPortfolioScreen'),
+  'RevampedPortfolioScreen',
+);
+export const Performance = lazyScreen(() => import('@/screens/portfolio/performance/Performance'), 'Performance');
+export const CryptoScreen = lazyScreen(() => import('@/screens/portfolio/crypto/CryptoScreen'), 'CryptoScreen');
+export const PricesScreen = lazyScreen(() => import('@/screens/portfolio/prices/PricesScreen'), 'PricesScreen');
+export const PriceListTab = lazyScreen(() => import('@/screens/portfolio/prices/PriceListTab'), 'PriceListTab');
 
-export { TransactionsScreen } from '@/screens/transactions/TransactionsScreen';
-export { TransactionsDetails } from '@/screens/transactions/TransactionsDetails';
-export { TransactionTagsScreen } from '@/screens/transactions/TransactionTagsScreen';
+export const RevampedWalletsScreen = lazyScreen(() => import('@/screens/wallets/list/RevampedWalletsScreen'), 'RevampedWalletsScreen');
+export const WalletsScreen = lazyScreen(() => import('@/screens/wallets/list/WalletsScreen'), 'WalletsScreen');
+export const WalletDetailsScreen = lazyScreen(() => import('@/screens/wallets/WalletDetailsScreen'), 'WalletDetailsScreen');
+export const AddWallet = lazyScreen(() => import('@/screens/wallets/add/AddWallet/AddWallet'), 'AddWallet');
+export const AddWalletForm = lazyScreen(() => import('@/screens/wallets/add/AddWalletForm'), 'AddWalletForm');
+export const SuccessScreen = lazyScreen(() => import('@/screens/wallets/add/SuccessScreen'), 'SuccessScreen');
+export const RenameWallet = lazyScreen(() => import('@/screens/wallets/RenameWallet'), 'RenameWallet');
+export const UpdateExchangePage = lazyScreen(() => import('@/screens/wallets/add/update/UpdateExchangePage'), 'UpdateExchangePage');
 
-export { ProfileScreen } from '@/screens/settings/ProfileScreen';
-export { NotificationSettingsScreen } from '@/screens/settings/NotificationSettingsScreen';
-export { TaxSettingsScreen } from '@/screens/settings/TaxSettingsScreen';
-export { CostBasisMethodSettingsScreen } from '@/screens/settings/CostBasisMethodSettingsScreen';
-export { AccountSettingsScreen } from '@/screens/settings/AccountSettingsScreen';
-export { SelectHomeCountryScreen } from '@/screens/settings/SelectHomeCountryScreen';
-export { SelectBaseCurrencyScreen } from '@/screens/settings/SelectBaseCurrencyScreen';
-export { DebugPermissionScreen } from '@/screens/settings/DebugPermissionScreen';
-export { DisplayedBalancesScreen } from '@/screens/settings/DisplayedBalancesScreen';
-export { CostBasisTrackingSettingsScreen } from '@/screens/settings/CostBasisTrackingSettingsScreen';
-export { TaxYearSettingsScreen } from '@/screens/settings/TaxYearSettingsScreen';
-export { LegalAndPoliciesScreen } from '@/screens/settings/LegalAndPoliciesScreen';
-export { TwoFactorAuthSettingsScreen } from '@/screens/settings/TwoFactorAuthSettingsScreen';
+export const TransactionsScreen = lazyScreen(() => import('@/screens/transactions/TransactionsScreen'), 'TransactionsScreen');
+export const TransactionsDetails = lazyScreen(() => import('@/screens/transactions/TransactionsDetails'), 'TransactionsDetails');
+export const TransactionTagsScreen = lazyScreen(() => import('@/screens/transactions/TransactionTagsScreen'), 'TransactionTagsScreen');
+
+export const ProfileScreen = lazyScreen(() => import('@/screens/settings/ProfileScreen'), 'ProfileScreen');
+export const NotificationSettingsScreen = lazyScreen(
+  () => import('@/screens/settings/NotificationSettingsScreen'),
+  'NotificationSettingsScreen',
+);
+export const TaxSettingsScreen = lazyScreen(() => import('@/screens/settings/TaxSettingsScreen'), 'TaxSettingsScreen');
+export const CostBasisMethodSettingsScreen = lazyScreen(
+  () => import('@/screens/settings/CostBasisMethodSettingsScreen'),
+  'CostBasisMethodSettingsScreen',
+);
+export const AccountSettingsScreen = lazyScreen(() => import('@/screens/settings/AccountSettingsScreen'), 'AccountSettingsScreen');
+export const SelectHomeCountryScreen = lazyScreen(() => import('@/screens/settings/SelectHomeCountryScreen'), 'SelectHomeCountryScreen');
+export const SelectBaseCurrencyScreen = lazyScreen(() => import('@/screens/settings/SelectBaseCurrencyScreen'), 'SelectBaseCurrencyScreen');
+export const DebugPermissionScreen = lazyScreen(() => import('@/screens/settings/DebugPermissionScreen'), 'DebugPermissionScreen');
+export const DisplayedBalancesScreen = lazyScreen(() => import('@/screens/settings/DisplayedBalancesScreen'), 'DisplayedBalancesScreen');
+export const CostBasisTrackingSettingsScreen = lazyScreen(
+  () => import('@/screens/settings/CostBasisTrackingSettingsScreen'),
+  'CostBasisTrackingSettingsScreen',
+);
+export const TaxYearSettingsScreen = lazyScreen(() => import('@/screens/settings/TaxYearSettingsScreen'), 'TaxYearSettingsScreen');
+export const LegalAndPoliciesScreen = lazyScreen(() => import('@/screens/settings/LegalAndPoliciesScreen'), 'LegalAndPoliciesScreen');
+export const TwoFactorAuthSettingsScreen = lazyScreen(
+  () => import('@/screens/settings/TwoFactorAuthSettingsScreen'),
+  'TwoFactorAuthSettingsScreen',
+);
