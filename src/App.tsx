@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
 // Loading the identity client registers it as the GraphQL client's token source.
@@ -8,7 +9,6 @@ import { completeAuthRedirect } from '@/api/identityProvider';
 import { logError } from '@/api/platform';
 import { MainApp } from '@/MainApp';
 import { Providers } from '@/Providers';
-import { configureAppsFlyer } from '@/startup/attribution';
 import { initSentry } from '@/startup/errorReporting';
 
 // Set by test builds only.
@@ -22,8 +22,6 @@ SplashScreen.preventAutoHideAsync().catch((error) => logError(error, 'splash'));
 ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
   // Browsers refuse an orientation lock outside full screen; phones honour it.
 });
-initSentry();
-configureAppsFlyer();
 if (!_areWeTesting) {
   LogBox.ignoreLogs([
     'Found screens with the same name nested inside one another',
@@ -35,7 +33,16 @@ if (!_areWeTesting) {
   ]);
 }
 
+// Error reporting and install attribution start once the first screen is up; nothing on it needs them.
+function startServices() {
+  initSentry().catch((error) => logError(error, 'error reporter'));
+  import('@/startup/attribution').then(({ configureAppsFlyer }) => configureAppsFlyer()).catch((error) => logError(error, 'attribution'));
+}
+
 export default function App() {
+  useEffect(() => {
+    if (!isAuthRedirect) startServices();
+  }, []);
   if (isAuthRedirect) return null;
   return (
     <Providers>
