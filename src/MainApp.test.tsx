@@ -53,13 +53,14 @@ const answer = (minimum: { ios?: string | null; android?: string | null } | null
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(useFonts).mockReturnValue([true, null]);
   jest.mocked(useIsOffline).mockReturnValue(false);
   useGlobalStore.setState({ devMode: false });
   answer({ ios: '0.0.1', android: '0.0.1' });
 });
 
 test.each([
-  ['fonts loading', () => jest.mocked(useFonts).mockReturnValueOnce([false, null])],
+  ['fonts loading', () => jest.mocked(useFonts).mockReturnValue([false, null])],
   ['first answer awaited', () => mockQuery.mockReturnValue({ loading: true, refetch: jest.fn() })],
 ])('the loading screen while %s', async (_label, arrange) => {
   arrange();
