@@ -10,6 +10,7 @@ import { launchBrowser, measurePolls, median, measurePriceList, measureSecondSta
 import { exportWeb, largestPackages, measureBundle, sizeOf } from './bundle';
 import { run as runChart } from './chart.bench';
 import { run as runPrices } from './prices.bench';
+import { BENCH_TRANSACTIONS_PAGE_SIZE, measureTransactions } from './transactions.bench';
 
 const args = new Set(process.argv.slice(2));
 const QUICK = args.has('--quick');
@@ -22,8 +23,9 @@ const APP_DIST = resolve(RESULTS, 'dist-app');
 const BLANK_DIST = resolve(RESULTS, 'dist-blank');
 
 const PLAN = QUICK
-  ? { startupRuns: 3, scrollRuns: 3, scrollRows: 400, polls: 3 }
-  : { startupRuns: 7, scrollRuns: 3, scrollRows: 2000, polls: 7 };
+  ? { startupRuns: 3, scrollRuns: 3, scrollRows: 400, polls: 3, transactionRuns: 1, transactionRows: 1000, transactionStepPx: 120 }
+  : // All 10,000 transactions, at twice the price list's speed to keep the run short.
+    { startupRuns: 7, scrollRuns: 3, scrollRows: 2000, polls: 7, transactionRuns: 1, transactionRows: 10_000, transactionStepPx: 240 };
 
 type Row = { figure: string; app: string; reference: string; target: string; met: string };
 
@@ -84,11 +86,12 @@ async function main() {
   const renderer = quietly(runPrices);
 
   step('development service with the large demo user');
+  process.env.QB_DEV_TRANSACTIONS_PAGE_SIZE = String(BENCH_TRANSACTIONS_PAGE_SIZE);
   const service = await startDevServer({ port: SERVICE_PORT, size: 'large' });
   const app = await serveSite(APP_DIST);
   const blank = await serveSite(BLANK_DIST);
   const browser = await launchBrowser();
-  let startup, secondStart, list, polls;
+  let startup, secondStart, list, polls, transactions;
   let slowestAnswer = { path: '', ms: NaN };
   try {
     step(`start-up, ${PLAN.startupRuns} runs`);
@@ -102,6 +105,12 @@ async function main() {
     polls = await measurePolls(browser, app.url, PLAN.polls);
     step(`price list scrolled to ${PLAN.scrollRows} rows, ${PLAN.scrollRuns} runs`);
     list = await measurePriceList(browser, app.url, PLAN.scrollRuns, PLAN.scrollRows);
+    step(`transactions list scrolled to ${PLAN.transactionRows} rows, ${PLAN.transactionRuns} run`);
+    transactions = await measureTransactions(browser, app.url, {
+      runs: PLAN.transactionRuns,
+      maxRows: PLAN.transactionRows,
+      stepPx: PLAN.transactionStepPx,
+    });
   } finally {
     await browser.close();
     await app.close();
@@ -118,6 +127,8 @@ async function main() {
   const welcomeRatio = startup.welcomeMs / startup.blankMs;
   const scrolledFrames = median(list.runs.map((run) => run.frames));
   const lateShare = list.slowFrames / Math.max(1, scrolledFrames);
+  const transactionFrames = median(transactions.runs.map((run) => run.frames));
+  const transactionsLateShare = transactions.slowFrames / Math.max(1, transactionFrames);
   const rows: Row[] = [
     {
       figure: 'JS before the first screen, gzip: signed-in home',
@@ -205,6 +216,20 @@ async function main() {
       target: '≤ 2%, none over 50 ms',
       met: verdict(lateShare <= 0.02 && list.worstFrameMs <= 50),
     },
+    {
+      figure: `transactions list: append a page (${BENCH_TRANSACTIONS_PAGE_SIZE} a page, ${transactions.rows} rows)`,
+      app: ms(transactions.appendMs),
+      reference: '',
+      target: '',
+      met: '',
+    },
+    {
+      figure: `transactions scroll at ${PLAN.transactionStepPx} px a frame: frames that missed a vsync (of ${transactionFrames})`,
+      app: `${transactions.slowFrames}, ${(transactionsLateShare * 100).toFixed(1)}% (worst ${ms(transactions.worstFrameMs, 1)})`,
+      reference: '',
+      target: '≤ 2%, none over 50 ms',
+      met: verdict(transactionsLateShare <= 0.02 && transactions.worstFrameMs <= 50),
+    },
     ...chart.map((item) => ({
       figure: `chart, ${item.points} points: path build / scrub step`,
       app: `${ms(item.pathBuildMs, 2)} / ${item.scrubStepUs.toFixed(2)} µs`,
@@ -236,6 +261,7 @@ async function main() {
     polls,
     priceListTestRenderer: renderer,
     priceList: list,
+    transactions,
     chart,
   };
   const file = resolve(RESULTS, QUICK ? 'latest-quick.json' : 'latest.json');

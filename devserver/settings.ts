@@ -14,6 +14,8 @@ export type DevServerSettings = {
   signingSecret: string;
   size: DataSize;
   seed: number;
+  /** Transactions per page of the transactions query; the benchmark raises it to scroll 10,000 in a few pages. */
+  transactionsPageSize: number;
   /** Whether tests may make named operations refuse or fail (`/__test/control`); on unless QB_DEV_TEST_CONTROL is "off". */
   testControl: boolean;
 };
@@ -33,6 +35,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
     signingSecret: env.QB_DEV_SIGNING_SECRET || 'quillbarrow-development-signing-secret-0000',
     size: env.QB_DEV_DATA_SIZE === 'large' ? 'large' : 'demo',
     seed: integer(env.QB_DEV_SEED, 20240601),
+    transactionsPageSize: integer(env.QB_DEV_TRANSACTIONS_PAGE_SIZE, 25) || 25,
     testControl: env.QB_DEV_TEST_CONTROL !== 'off',
   };
 }

@@ -5,6 +5,7 @@ import type { Duration } from '../data/currencies';
 import { assetGraph, holdingsView, performanceHistory, portfolioSummary } from '../data/portfolio';
 import { COUNTRIES, type World } from '../data/world';
 import { detectNetworks } from '../data/integrations';
+import { loadSettings } from '../settings';
 import { balanceView, currencyView, exchangeView, localWalletView, syncInfoView, transactionView } from './views';
 
 export type MainContext = { world: World; account: Account | null };
@@ -19,7 +20,8 @@ export function requireAccount(context: MainContext): Account {
   return context.account;
 }
 
-export const TRANSACTIONS_PAGE_SIZE = 25;
+/** Read at each request, so a test or the benchmark can set it before starting the service in its own process. */
+export const transactionsPageSize = () => loadSettings().transactionsPageSize;
 
 const COST_BASIS_METHODS: Record<string, [string, string]> = {
   FIFO: ['First in, first out (FIFO)', 'FIFO'],
@@ -262,12 +264,11 @@ export const queryResolvers = {
     if (args.page < 1) throw badInput('page starts at 1');
     const base = context.world.baseCurrency(account);
     const matches = filterTransactions(account, args.query);
-    const start = (args.page - 1) * TRANSACTIONS_PAGE_SIZE;
+    const pageSize = transactionsPageSize();
+    const start = (args.page - 1) * pageSize;
     return {
-      transactionNodes: matches
-        .slice(start, start + TRANSACTIONS_PAGE_SIZE)
-        .map((transaction) => transactionView(context.world, transaction, base)),
-      endPage: Math.max(1, Math.ceil(matches.length / TRANSACTIONS_PAGE_SIZE)),
+      transactionNodes: matches.slice(start, start + pageSize).map((transaction) => transactionView(context.world, transaction, base)),
+      endPage: Math.max(1, Math.ceil(matches.length / pageSize)),
     };
   },
   transaction: (_: unknown, args: { publicId?: string | null }, context: MainContext) => {

@@ -16,9 +16,17 @@ export function BottomSheet({ visible, children, onDismiss }: BottomSheetProps) 
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
 
+  // A dismissal of a sheet never presented leaves the modal marked as going away, and it then ignores
+  // the first present (seen in the browser): only a presented sheet is dismissed.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) ref.current?.present();
-    else ref.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      ref.current?.dismiss();
+    }
   }, [visible]);
 
   const renderBackdrop = useCallback(
@@ -33,7 +41,11 @@ export function BottomSheet({ visible, children, onDismiss }: BottomSheetProps) 
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
-      onDismiss={onDismiss}
+      onDismiss={() => {
+        // Closed by a drag or the backdrop: already gone, nothing to dismiss when `visible` follows.
+        presented.current = false;
+        onDismiss?.();
+      }}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.background }}
       handleStyle={[styles.handle, { backgroundColor: colors.background }]}

@@ -173,7 +173,9 @@ describe('BottomSheet', () => {
     await rerender(sheet(true, 2));
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('row 1')).toBeOnTheScreen();
+    // Only a presented sheet is dismissed: dismissing one never shown keeps the browser's modal from ever opening.
+    expect(dismiss).not.toHaveBeenCalled();
     await rerender(sheet(false));
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,3 +6,8 @@ import { logError } from './logError';
 export function impactLight(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) => logError(error, 'haptics'));
 }
+
+/** A firm knock, for an action the user starts on purpose, such as a manual sync. */
+export function impactHeavy(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch((error: unknown) => logError(error, 'haptics'));
+}

@@ -13,16 +13,16 @@ export const PriceListTab = lazyScreen(() => import('@/screens/portfolio/prices/
 
 export const RevampedWalletsScreen = lazyScreen(() => import('@/screens/wallets/list/RevampedWalletsScreen'), 'RevampedWalletsScreen');
 export const WalletsScreen = lazyScreen(() => import('@/screens/wallets/list/WalletsScreen'), 'WalletsScreen');
-export const WalletDetailsScreen = lazyScreen(() => import('@/screens/wallets/WalletDetailsScreen'), 'WalletDetailsScreen');
+export const WalletDetailsScreen = lazyScreen(() => import('@/screens/wallets/details/WalletDetailsScreen'), 'WalletDetailsScreen');
 export const AddWallet = lazyScreen(() => import('@/screens/wallets/add/AddWallet/AddWallet'), 'AddWallet');
 export const AddWalletForm = lazyScreen(() => import('@/screens/wallets/add/AddWalletForm'), 'AddWalletForm');
 export const SuccessScreen = lazyScreen(() => import('@/screens/wallets/add/SuccessScreen'), 'SuccessScreen');
-export const RenameWallet = lazyScreen(() => import('@/screens/wallets/RenameWallet'), 'RenameWallet');
+export const RenameWallet = lazyScreen(() => import('@/screens/wallets/rename/RenameWallet'), 'RenameWallet');
 export const UpdateExchangePage = lazyScreen(() => import('@/screens/wallets/add/update/UpdateExchangePage'), 'UpdateExchangePage');
 
-export const TransactionsScreen = lazyScreen(() => import('@/screens/transactions/TransactionsScreen'), 'TransactionsScreen');
-export const TransactionsDetails = lazyScreen(() => import('@/screens/transactions/TransactionsDetails'), 'TransactionsDetails');
-export const TransactionTagsScreen = lazyScreen(() => import('@/screens/transactions/TransactionTagsScreen'), 'TransactionTagsScreen');
+export const TransactionsScreen = lazyScreen(() => import('@/screens/transactions/list/TransactionsScreen'), 'TransactionsScreen');
+export const TransactionsDetails = lazyScreen(() => import('@/screens/transactions/details/TransactionsDetails'), 'TransactionsDetails');
+export const TransactionTagsScreen = lazyScreen(() => import('@/screens/transactions/tags/TransactionTagsScreen'), 'TransactionTagsScreen');
 
 export const ProfileScreen = lazyScreen(() => import('@/screens/settings/ProfileScreen'), 'ProfileScreen');
 export const NotificationSettingsScreen = lazyScreen(

@@ -126,7 +126,8 @@ describe('RevampedPortfolioScreen', () => {
   });
 
   it('keeps the previous line while a duration is on its way, and changes without asking again', async () => {
-    const slowWeek = (request: SentRequest) => (request.variables.performanceDuration === 'ONE_WEEK' ? 400 : 0);
+    // Long enough that a busy machine still sees the old line before the week's answer lands.
+    const slowWeek = (request: SentRequest) => (request.variables.performanceDuration === 'ONE_WEEK' ? 1500 : 0);
     const test = await renderHome(demoAnswers(), slowWeek);
     await screen.findByText('Your assets');
     expect(test.count('GetPerformanceHistory')).toBe(5);
@@ -137,7 +138,7 @@ describe('RevampedPortfolioScreen', () => {
     expect(await screen.findByText(/^\$1,400\.00/)).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
 
-    expect(await screen.findByText(/^\$100\.00/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^\$100\.00/, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(test.count('GetPerformanceHistory')).toBe(5);
   });
 

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { segmentClient } from '@/api/segmentClient';
 import { Label } from '@/components';
+import { AssetIcon } from '@/components/AssetIcon';
 import { useNavigation } from '@/navigation/navigationService';
 import { H4, useTheme } from '@/theme';
 
 import { getIconURL, isCSVUploadForm, type Integration } from '../integration';
-import { IntegrationIcon } from './IntegrationIcon';
+
 import { AssetContainer, RowEnd, TouchableContainer } from './styles';
 
 declare module '@/api/analyticsEvents' {
@@ -33,7 +34,7 @@ export function IntegrationRow({ integration, searchText }: Props) {
       onPress={onPress}
     >
       <AssetContainer>
-        <IntegrationIcon iconURI={getIconURL(integration)} title={integration.name} color={colors.primary} />
+        <AssetIcon iconURI={getIconURL(integration)} title={integration.name} color={colors.primary} />
         <H4 numberOfLines={1}>{integration.name}</H4>
       </AssetContainer>
       <RowEnd>

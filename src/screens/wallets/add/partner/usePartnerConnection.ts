@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Wallets } from '@/api/graphql/documents/wallets';
+import { walletsQuery } from '../../walletListModel';
 import { useAddExchangeWithOAuthMutation, useUpdateExchangeWithOAuthMutation } from '@/api/graphql';
 import { ExchangeMutationErrors } from '@/api/graphql/enums';
 import { logError, reportMessage } from '@/api/platform';
@@ -41,8 +41,8 @@ type Options = { integration: Integration; edit?: boolean; exchangeId?: string }
 export function usePartnerConnection({ integration, edit = false, exchangeId }: Options) {
   const navigation = useNavigation();
   const [error, setError] = useState<string | null>(null);
-  const [add, added] = useAddExchangeWithOAuthMutation({ refetchQueries: [{ query: Wallets }] });
-  const [update, updated] = useUpdateExchangeWithOAuthMutation({ refetchQueries: [{ query: Wallets }] });
+  const [add, added] = useAddExchangeWithOAuthMutation({ refetchQueries: [{ query: walletsQuery }] });
+  const [update, updated] = useUpdateExchangeWithOAuthMutation({ refetchQueries: [{ query: walletsQuery }] });
 
   // One state per showing of the form: a redirect meant for an earlier showing carries another.
   const [state] = useState(() => randomUUID());

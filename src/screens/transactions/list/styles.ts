@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
+
+export const RowBox = styled.View`
+  height: 64px;
+  flex-direction: row;
+  align-items: center;
+  padding: 0 16px;
+`;
+
+export const RowColumns = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  margin-left: 12px;
+`;
+
+export const LabelColumn = styled.View`
+  flex: 1;
+  justify-content: center;
+  padding-right: 8px;
+`;
+
+export const AmountColumn = styled.View`
+  flex: 1;
+  align-items: flex-end;
+  justify-content: center;
+`;
+
+export const AmountLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: flex-end;
+  max-width: 100%;
+`;
+
+export const SectionHeaderBox = styled.View`
+  padding: 12px 16px 6px 16px;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const CenteredBox = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 40px;
+`;
+
+export const textStyles = StyleSheet.create({
+  amount: { flexShrink: 1, textAlign: 'right', marginRight: 6 },
+  struck: { textDecorationLine: 'line-through', opacity: 0.6 },
+});
