@@ -103,11 +103,11 @@ jest.mock('@/api/segmentClient', () => ({
   segmentClient: jest.requireActual('@/api/localAnalyticsClient').createLocalAnalyticsClient({ log: false }),
 }));
 
-// Haptics have no device to tap under Jest; tests read the calls.
-jest.mock('@/lib/haptics', () => ({ impactLight: jest.fn() }));
+// Haptics have no device to tap under Jest: every helper of the module is a mock whose calls tests read.
+jest.mock('@/lib/haptics', () => jest.createMockFromModule('@/lib/haptics'));
 
 // The error reporter's core: tests read what reached it.
-jest.mock('@sentry/core', () => ({ captureException: jest.fn() }));
+jest.mock('@sentry/core', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 
 // The native digest has no implementation under Jest; Node's does the same.
 jest.mock('expo-crypto', () => {

@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { readDeviceId as readWebDeviceId } from './deviceId.web';
 import { getDeviceId, getUserAgent, logError, reportMessage } from './platform';
 
-jest.mock('@sentry/core', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
-
 describe('getUserAgent', () => {
   it('names the app, its version and the platform', () => {
     expect(getUserAgent()).toMatch(new RegExp(`^Quillbarrow/\\S+ \\(${Platform.OS}( [^)]+)?\\)$`));
