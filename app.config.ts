@@ -38,11 +38,15 @@ const perEnvironment = (prefix: 'DEV' | 'STAGING' | 'PROD', defaults: { auth0Dom
   STATSIG_CLIENT_KEY: setting(`QB_${prefix}_STATSIG_CLIENT_KEY`, 'client-devStatsigKey00000000000000000000000000000'),
 });
 
+// The store build's number, shown beside the version in the settings tab; the build machine sets it.
+const BUILD_NUMBER = /^\d+$/.test(process.env.QB_BUILD_NUMBER ?? '') ? process.env.QB_BUILD_NUMBER! : '1';
+
 const extra = {
   // The update channel a web build follows; phones report theirs through the update service.
   channel: process.env.QB_CHANNEL ?? '',
   // The redirect scheme of hosted log-in; empty means the app's own scheme.
   auth0Scheme: process.env.QB_AUTH0_SCHEME ?? '',
+  buildNumber: BUILD_NUMBER,
   pushProjectId: setting('QB_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
   shared,
   environments: {
@@ -97,8 +101,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   // The hosted log-in's scheme first; partner exchanges always redirect to quillbarrow://<slug>-oauth.
   scheme: [...new Set([setting('QB_AUTH_SCHEME', 'quillbarrow'), 'quillbarrow'])],
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.quillbarrow.app', supportsTablet: false },
-  android: { package: 'com.quillbarrow.app' },
+  ios: { bundleIdentifier: 'com.quillbarrow.app', supportsTablet: false, buildNumber: BUILD_NUMBER },
+  android: { package: 'com.quillbarrow.app', versionCode: Number(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

@@ -10,6 +10,8 @@ export type DevServerSettings = {
   demoEmail: string;
   /** A second user who has signed up but not yet confirmed the e-mail address; an empty account. */
   unverifiedEmail: string;
+  /** A signed-up user whose account a test may delete, so the demo user stays for the rest of the run. */
+  disposableEmail: string;
   /** HS256 key of the tokens this service mints for tests. */
   signingSecret: string;
   size: DataSize;
@@ -32,6 +34,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
     host: env.QB_DEV_HOST || '127.0.0.1',
     demoEmail: env.QB_DEMO_EMAIL || 'demo@quillbarrow.dev',
     unverifiedEmail: env.QB_UNVERIFIED_EMAIL || 'unverified@quillbarrow.dev',
+    disposableEmail: env.QB_DISPOSABLE_EMAIL || 'disposable@quillbarrow.dev',
     signingSecret: env.QB_DEV_SIGNING_SECRET || 'quillbarrow-development-signing-secret-0000',
     size: env.QB_DEV_DATA_SIZE === 'large' ? 'large' : 'demo',
     seed: integer(env.QB_DEV_SEED, 20240601),

@@ -86,16 +86,38 @@ export function stepsFor(getPage: () => Page | undefined, prefix: string) {
     });
 }
 
-/** Logs the demo user in on the identity service's hosted page, which opens as a popup; returns its address. */
-export async function logInOnHostedPage(page: Page): Promise<string> {
+export type Credentials = { email: string; password: string };
+
+export const DEMO_MFA_CODE = process.env.QB_DEMO_MFA_CODE ?? '123456';
+
+/**
+ * Fills the hosted log-in page in its popup, and the one-time code page after it when the user has
+ * two-factor log-in on; returns once the popup has closed.
+ */
+export async function logInOnPopup(popup: Page, { email, password }: Credentials = { email: DEMO_EMAIL, password: DEMO_PASSWORD }) {
+  const closed = popup.waitForEvent('close', { timeout: 30_000 });
+  await popup.fill('#email', email);
+  await popup.fill('#password', password);
+  await popup.locator('button[type=submit]').first().click();
+  const code = popup.locator('#code');
+  const next = await Promise.race([closed.then(() => 'closed' as const), code.waitFor().then(() => 'code' as const)]).catch(
+    () => 'closed' as const,
+  );
+  if (next === 'code') {
+    await code.fill(DEMO_MFA_CODE);
+    await popup.locator('button[type=submit]').first().click();
+  }
+  await closed.catch(() => undefined);
+}
+
+/** Logs a user (the demo user by default) in on the identity service's hosted page, which opens as a popup; returns its address. */
+export async function logInOnHostedPage(page: Page, credentials?: Credentials): Promise<string> {
   const popupOpened = page.context().waitForEvent('page');
   await shownIn(page)('Log in').click();
   const popup = await popupOpened;
   await popup.waitForLoadState();
   const address = popup.url();
-  await popup.fill('#email', DEMO_EMAIL);
-  await popup.fill('#password', DEMO_PASSWORD);
-  await popup.locator('button[type=submit]').first().click();
+  await logInOnPopup(popup, credentials);
   await page.getByTestId('main-app').waitFor();
   return address;
 }

@@ -70,6 +70,8 @@ step('the outdated-client screen stands in for the app below the service minimum
 step('log-out returns to the welcome screens with nothing left in storage', async () => {
   await tab('Settings').click();
   await shown('Log out').click();
+  // The sheet's own "Log out", drawn over the menu.
+  await page.getByText('Log out', { exact: true }).filter({ visible: true }).last().click();
   await shown('Log in').waitFor();
   assert.deepEqual(await credentialItems(), []);
   const stored = await page.evaluate(() => window.localStorage.getItem('quillbarrow-store'));

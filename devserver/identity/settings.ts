@@ -45,7 +45,7 @@ export type IdentitySettings = {
 
 export function loadIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
   const read = (name: string, fallback: string) => env[name] || fallback;
-  // The two users are the service's own; the identity service only adds their passwords.
+  // The users are the service's own; the identity service only adds their passwords.
   const service = loadSettings(env);
   const audience = app.shared.PROD_BASE_URL.replace(/\/$/, '');
   return {
@@ -76,6 +76,13 @@ export function loadIdentitySettings(env: NodeJS.ProcessEnv = process.env): Iden
         emailVerified: false,
         publicId: 'unverified-user',
         name: 'Unverified User',
+      },
+      {
+        email: service.disposableEmail,
+        password: read('QB_DISPOSABLE_PASSWORD', 'disposable'),
+        emailVerified: true,
+        publicId: 'disposable-user',
+        name: 'Disposable User',
       },
     ],
   };

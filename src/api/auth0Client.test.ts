@@ -467,17 +467,21 @@ describe('two-factor authentication', () => {
     expect(useGlobalStore.getState().mfaEnabled).toBe(true);
   });
 
-  test.each([
-    ['the user closes the page', new IdentityError(USER_CANCELLED, 'closed'), null],
-    ['the refresh afterwards fails', null, new Error('down')],
-  ])('enrolment fails when %s', async (_case, pageFailure, refreshFailure) => {
+  test('enrolment fails when the user closes the page', async () => {
     const { client, provider } = setup();
     signIn();
-    if (pageFailure) provider.authorize.mockRejectedValue(pageFailure);
-    else provider.authorize.mockResolvedValue({ accessToken: 'enroll-access' });
-    if (refreshFailure) provider.refresh.mockRejectedValue(refreshFailure);
+    provider.authorize.mockRejectedValue(new IdentityError(USER_CANCELLED, 'closed'));
     expect(await client.enrollMfa()).toBe(false);
     expect(reported().at(-1)).toMatch(/^Couldn't enroll user into MFA: /);
+  });
+
+  test('enrolment succeeds when only the refresh afterwards fails; the failure is reported', async () => {
+    const { client, provider } = setup();
+    signIn();
+    provider.authorize.mockResolvedValue({ accessToken: 'enroll-access' });
+    provider.refresh.mockRejectedValue(new Error('down'));
+    expect(await client.enrollMfa()).toBe(true);
+    expect(reported().at(-1)).toMatch(/^Couldn't refresh the tokens after MFA enrolment: /);
   });
 
   test('disabling deletes every active authenticator at once, with its id encoded in the path', async () => {
@@ -491,6 +495,7 @@ describe('two-factor authentication', () => {
     expect(provider.authorize).toHaveBeenCalledWith({
       scope: 'read:authenticators remove:authenticators',
       audience: MFA,
+      prompt: 'login',
       redirectScheme: 'quillbarrow',
     });
     const requests = fetchMock.mock.calls.map(([url, init]) => [init?.method ?? 'GET', String(url)]);

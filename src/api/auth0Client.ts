@@ -263,19 +263,24 @@ export class Auth0Client implements TokenSource {
   async enrollMfa(): Promise<boolean> {
     try {
       await this.authorize({ scope: 'enroll', audience: ENV.AUTH0_MFA_AUDIENCE });
-      if (!(await this.refreshForNewClaims())) throw new Error('The tokens could not be refreshed after enrolment');
-      return true;
     } catch (error) {
       logError(error, "Couldn't enroll user into MFA: ");
       return false;
     }
+    // Enrolled all the same: a failed refresh only leaves the new claim to the next one.
+    if (!(await this.refreshForNewClaims())) {
+      logError(new Error('The tokens could not be refreshed after enrolment'), "Couldn't refresh the tokens after MFA enrolment: ");
+    }
+    return true;
   }
 
   async disableMfa(): Promise<boolean> {
     try {
+      // A fresh log-in, so a phone left unlocked can't have the second factor taken away with one tap.
       const { accessToken } = await this.authorize({
         scope: 'read:authenticators remove:authenticators',
         audience: ENV.AUTH0_MFA_AUDIENCE,
+        prompt: 'login',
       });
       const headers = { Authorization: `Bearer ${accessToken}` };
       const listed = await fetch(`${ENV.AUTH0_MFA_AUDIENCE}authenticators`, { headers });

@@ -169,6 +169,8 @@ describe('BottomSheet', () => {
     );
     const { rerender } = await renderWithProviders(sheet(false));
     expect(present).not.toHaveBeenCalled();
+    // A sheet never presented isn't dismissed: in the browser that keeps it from presenting later.
+    expect(dismiss).not.toHaveBeenCalled();
     await rerender(sheet(true));
     await rerender(sheet(true, 2));
     expect(present).toHaveBeenCalledTimes(1);

@@ -189,6 +189,11 @@ export function formatFiat(
 
   const shortened = options.isShortened ? shortenValue(value) : { value, lifted: false };
   const formatOptions = getFiatFormatOptions(shortened.value, options, currencyCode);
+  // A crypto base currency keeps the decimals it needs: 0.0612 BTC is "₿0.0612", not "₿0.06".
+  const isCrypto = base.type === 'CRYPTO' || (!base.type && !iso);
+  if (isCrypto && !inUsd && formatOptions.maximumFractionDigits === 2 && formatOptions.maximumSignificantDigits === undefined) {
+    formatOptions.maximumFractionDigits = 8;
+  }
   let text = write(locale, formatOptions, shortened.value);
   if (showSymbol && !iso) text = withOwnSign(text, symbol);
 

@@ -24,28 +24,43 @@ export const TransactionsScreen = lazyScreen(() => import('@/screens/transaction
 export const TransactionsDetails = lazyScreen(() => import('@/screens/transactions/details/TransactionsDetails'), 'TransactionsDetails');
 export const TransactionTagsScreen = lazyScreen(() => import('@/screens/transactions/tags/TransactionTagsScreen'), 'TransactionTagsScreen');
 
-export const ProfileScreen = lazyScreen(() => import('@/screens/settings/ProfileScreen'), 'ProfileScreen');
+export const ProfileScreen = lazyScreen(() => import('@/screens/settings/profile/ProfileScreen'), 'ProfileScreen');
 export const NotificationSettingsScreen = lazyScreen(
-  () => import('@/screens/settings/NotificationSettingsScreen'),
+  () => import('@/screens/settings/notifications/NotificationSettingsScreen'),
   'NotificationSettingsScreen',
 );
-export const TaxSettingsScreen = lazyScreen(() => import('@/screens/settings/TaxSettingsScreen'), 'TaxSettingsScreen');
+export const TaxSettingsScreen = lazyScreen(() => import('@/screens/settings/tax/TaxSettingsScreen'), 'TaxSettingsScreen');
 export const CostBasisMethodSettingsScreen = lazyScreen(
-  () => import('@/screens/settings/CostBasisMethodSettingsScreen'),
+  () => import('@/screens/settings/tax/CostBasisMethodSettingsScreen'),
   'CostBasisMethodSettingsScreen',
 );
-export const AccountSettingsScreen = lazyScreen(() => import('@/screens/settings/AccountSettingsScreen'), 'AccountSettingsScreen');
-export const SelectHomeCountryScreen = lazyScreen(() => import('@/screens/settings/SelectHomeCountryScreen'), 'SelectHomeCountryScreen');
-export const SelectBaseCurrencyScreen = lazyScreen(() => import('@/screens/settings/SelectBaseCurrencyScreen'), 'SelectBaseCurrencyScreen');
-export const DebugPermissionScreen = lazyScreen(() => import('@/screens/settings/DebugPermissionScreen'), 'DebugPermissionScreen');
-export const DisplayedBalancesScreen = lazyScreen(() => import('@/screens/settings/DisplayedBalancesScreen'), 'DisplayedBalancesScreen');
+export const AccountSettingsScreen = lazyScreen(() => import('@/screens/settings/account/AccountSettingsScreen'), 'AccountSettingsScreen');
+export const SelectHomeCountryScreen = lazyScreen(
+  () => import('@/screens/settings/pickers/SelectHomeCountryScreen'),
+  'SelectHomeCountryScreen',
+);
+export const SelectBaseCurrencyScreen = lazyScreen(
+  () => import('@/screens/settings/pickers/SelectBaseCurrencyScreen'),
+  'SelectBaseCurrencyScreen',
+);
+export const DebugPermissionScreen = lazyScreen(
+  () => import('@/screens/settings/notifications/DebugPermissionScreen'),
+  'DebugPermissionScreen',
+);
+export const DisplayedBalancesScreen = lazyScreen(
+  () => import('@/screens/settings/balances/DisplayedBalancesScreen'),
+  'DisplayedBalancesScreen',
+);
 export const CostBasisTrackingSettingsScreen = lazyScreen(
-  () => import('@/screens/settings/CostBasisTrackingSettingsScreen'),
+  () => import('@/screens/settings/tax/CostBasisTrackingSettingsScreen'),
   'CostBasisTrackingSettingsScreen',
 );
-export const TaxYearSettingsScreen = lazyScreen(() => import('@/screens/settings/TaxYearSettingsScreen'), 'TaxYearSettingsScreen');
-export const LegalAndPoliciesScreen = lazyScreen(() => import('@/screens/settings/LegalAndPoliciesScreen'), 'LegalAndPoliciesScreen');
+export const TaxYearSettingsScreen = lazyScreen(() => import('@/screens/settings/tax/TaxYearSettingsScreen'), 'TaxYearSettingsScreen');
+export const LegalAndPoliciesScreen = lazyScreen(
+  () => import('@/screens/settings/profile/LegalAndPoliciesScreen'),
+  'LegalAndPoliciesScreen',
+);
 export const TwoFactorAuthSettingsScreen = lazyScreen(
-  () => import('@/screens/settings/TwoFactorAuthSettingsScreen'),
+  () => import('@/screens/settings/twoFactor/TwoFactorAuthSettingsScreen'),
   'TwoFactorAuthSettingsScreen',
 );

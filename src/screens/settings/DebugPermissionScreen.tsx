@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-
-export const DebugPermissionScreen = placeholderScreen('DebugPermissionScreen', 'Debug account');

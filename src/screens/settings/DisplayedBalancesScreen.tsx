@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-
-export const DisplayedBalancesScreen = placeholderScreen('DisplayedBalancesScreen', 'Show reported balances');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-
-export const LegalAndPoliciesScreen = placeholderScreen('LegalAndPoliciesScreen', 'Legal & policies');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-
-export const SelectHomeCountryScreen = placeholderScreen('SelectHomeCountryScreen', 'Home country');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-
-export const TaxYearSettingsScreen = placeholderScreen('TaxYearSettingsScreen', 'Tax year');

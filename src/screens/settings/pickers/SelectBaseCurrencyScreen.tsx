@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import {
+  useBaseCurrencyQuery,
+  useSearchCurrenciesQuery,
+  useUpdateBaseCurrencyCryptoMutation,
+  useUpdateBaseCurrencyFiatMutation,
+} from '@/api/graphql';
+import { Profile } from '@/api/graphql/documents';
+import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { useNavigation, useSetScreenTitle } from '@/navigation/navigationService';
+import { SettingsSectionList, type SettingsRow } from '@/screens/settings/kit';
+import { useTheme } from '@/theme';
+
+import { followSave, sortedAndFilteredCurrencies, type CurrencyEntry } from './pickers';
+import { PickerPage, SearchArea } from './styles';
+
+export const BASE_CURRENCY_ERROR = 'Error updating base currency';
+
+/** Any fiat, or Bitcoin or Ethereum, as the currency the app shows money in; a tap saves it and goes back. */
+export function SelectBaseCurrencyScreen() {
+  useSetScreenTitle('Base currency');
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const [search, setSearch] = useState('');
+  // The service does the matching: every change of the text asks it again.
+  const { data: searchAnswer } = useSearchCurrenciesQuery({ variables: { query: search }, fetchPolicy: 'network-only' });
+  const { data: current } = useBaseCurrencyQuery();
+  const [updateFiat] = useUpdateBaseCurrencyFiatMutation();
+  const [updateCrypto] = useUpdateBaseCurrencyCryptoMutation();
+
+  const { entries, currentIndex } = sortedAndFilteredCurrencies(searchAnswer, current?.userInfo?.baseCurrency);
+
+  const updateBaseCurrency = (entry: CurrencyEntry) => {
+    const options = { variables: { id: entry.id }, refetchQueries: [{ query: Profile }] };
+    if (entry.kind === 'fiat') followSave(updateFiat(options), (answer) => answer?.updateBaseCurrency, BASE_CURRENCY_ERROR);
+    else followSave(updateCrypto(options), (answer) => answer?.updateBaseCurrency, BASE_CURRENCY_ERROR);
+    navigation.goBack();
+  };
+
+  const rows: SettingsRow[] = entries.map((entry, index) => ({
+    title: entry.name,
+    subtitle: entry.symbol,
+    type: 'check',
+    isChecked: index === currentIndex,
+    action: () => updateBaseCurrency(entry),
+  }));
+
+  return (
+    <PickerPage>
+      <SearchArea>
+        <SearchBar placeholder="Search currency name or symbol" value={search} onChangeText={setSearch} />
+      </SearchArea>
+      <SettingsSectionList sections={[{ sectionName: null, data: rows }]} colors={colors} extraData={currentIndex} />
+    </PickerPage>
+  );
+}
