@@ -125,8 +125,19 @@ async function timeToMarker(session: Session, url: string): Promise<number> {
   return session.page.evaluate(() => window.__qbMarkAt as number);
 }
 
+/** The script files the page had started to load by the time the marker showed. */
+const scriptsBeforeMarker = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= (window.__qbMarkAt ?? Infinity) && /\.js(\?|$)/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() as string),
+  );
+
 type Kinds<T> = { blank: T; welcome: T; home: T };
 export type StartupFigures = {
+  /** Script files loaded before the first screen, by kind (the same in every run). */
+  scripts: { welcome: string[]; home: string[] };
   blankMs: number;
   welcomeMs: number;
   homeMs: number;
@@ -143,13 +154,14 @@ export async function measureStartup(browser: Browser, blankUrl: string, appUrl:
       const at = await timeToMarker(session, url);
       const script = (await metrics(session.cdp)).ScriptDuration * 1000;
       if (session.refreshes.length) throw new Error(`the stored tokens were refreshed: ${session.refreshes.join(', ')}`);
-      return { at, script };
+      return { at, script, files: await scriptsBeforeMarker(session.page) };
     } finally {
       await session.context.close();
     }
   };
   const figures: Kinds<number[]> = { blank: [], welcome: [], home: [] };
   const scripts: Kinds<number[]> = { blank: [], welcome: [], home: [] };
+  const files = { welcome: new Set<string>(), home: new Set<string>() };
   // One untimed round warms the file cache and the service.
   for (let run = -1; run < runs; run += 1) {
     const results = {
@@ -162,14 +174,58 @@ export async function measureStartup(browser: Browser, blankUrl: string, appUrl:
       figures[kind].push(results[kind].at);
       scripts[kind].push(results[kind].script);
     }
+    results.welcome.files.forEach((file) => files.welcome.add(file));
+    results.home.files.forEach((file) => files.home.add(file));
   }
   return {
+    scripts: { welcome: [...files.welcome], home: [...files.home] },
     blankMs: median(figures.blank),
     welcomeMs: median(figures.welcome),
     homeMs: median(figures.home),
     scriptMs: { blank: median(scripts.blank), welcome: median(scripts.welcome), home: median(scripts.home) },
     runs: figures,
   };
+}
+
+export type SecondStartFigures = {
+  homeMs: number;
+  runs: number[];
+  /** Runs in which the home showed before the service had answered any request of that start. */
+  beforeAnyAnswer: number;
+  /** Runs whose first start left a saved cache behind. */
+  savedRuns: number;
+};
+
+/**
+ * The second start of the same profile: a first start that lands on the home and leaves its cache
+ * saved, then the page opened again, with the stored tokens and the saved cache of the first.
+ */
+export async function measureSecondStart(browser: Browser, appUrl: string, runs: number): Promise<SecondStartFigures> {
+  const times: number[] = [];
+  let beforeAnyAnswer = 0;
+  let savedRuns = 0;
+  for (let run = -1; run < runs; run += 1) {
+    const session = await openSession(browser, { marker: HOME_MARKER, signedIn: true });
+    try {
+      await timeToMarker(session, appUrl);
+      // The cache is saved a second after its last change; give it time, and note whether it was.
+      const saved = await session.page
+        .waitForFunction(() => window.localStorage.getItem('quillbarrow-apollo-cache') !== null, null, { timeout: 10_000, polling: 200 })
+        .then(() => true)
+        .catch(() => false);
+      await session.page.waitForTimeout(2000);
+      const at = await timeToMarker(session, appUrl);
+      const firstAnswer = await session.page.evaluate(() => window.__qbFirstAnswerAt ?? Infinity);
+      if (session.refreshes.length) throw new Error(`the stored tokens were refreshed: ${session.refreshes.join(', ')}`);
+      if (run < 0) continue;
+      times.push(at);
+      if (saved) savedRuns += 1;
+      if (at < firstAnswer) beforeAnyAnswer += 1;
+    } finally {
+      await session.context.close();
+    }
+  }
+  return { homeMs: median(times), runs: times, beforeAnyAnswer, savedRuns };
 }
 
 export async function openPriceList(session: Session, appUrl: string) {

@@ -1,11 +1,17 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-export type BundleFigures = { rawBytes: number; gzipBytes: number; files: string[] };
+export type BundleFigures = {
+  rawBytes: number;
+  gzipBytes: number;
+  files: string[];
+  /** Each file's sizes, by its name. */
+  byName: Map<string, { rawBytes: number; gzipBytes: number }>;
+};
 
 export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}, sourceMaps = false) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -25,12 +31,21 @@ export function measureBundle(outDir: string): BundleFigures {
   const files = jsFiles(outDir);
   let rawBytes = 0;
   let gzipBytes = 0;
+  const byName = new Map<string, { rawBytes: number; gzipBytes: number }>();
   for (const file of files) {
     const code = readFileSync(file);
-    rawBytes += code.length;
-    gzipBytes += gzipSync(code, { level: 9 }).length;
+    const sizes = { rawBytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length };
+    byName.set(basename(file), sizes);
+    rawBytes += sizes.rawBytes;
+    gzipBytes += sizes.gzipBytes;
   }
-  return { rawBytes, gzipBytes, files };
+  return { rawBytes, gzipBytes, files, byName };
+}
+
+/** The sizes of the named files of an export, together. */
+export function sizeOf(bundle: BundleFigures, names: string[]): { rawBytes: number; gzipBytes: number } {
+  const sizes = names.map((name) => bundle.byName.get(name)).filter((item) => item !== undefined);
+  return { rawBytes: sizes.reduce((sum, item) => sum + item.rawBytes, 0), gzipBytes: sizes.reduce((sum, item) => sum + item.gzipBytes, 0) };
 }
 
 const packageOf = (source: string) => {

@@ -16,6 +16,8 @@ export type RenderCounts = { commits: number; renders: number; rows: number; hoo
 declare global {
   interface Window {
     __qbMarkAt?: number;
+    /** When the first answer of the main GraphQL service arrived. */
+    __qbFirstAnswerAt?: number;
     __qbPages: PageRequest[];
     __qbRenders: RenderCounts;
   }
@@ -71,6 +73,7 @@ export function installProbe(options: ProbeOptions) {
       }
     }
     const response = await originalFetch(input, init);
+    if (typeof init?.body === 'string' && init.body.includes('"operationName"')) window.__qbFirstAnswerAt ??= performance.now();
     if (page) {
       const record = page;
       response

@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { TestControl } from './control';
+import { precomputeHistories } from './data/portfolio';
 import { World } from './data/world';
 import { createIdentityMount } from './identity/mount';
 import { createImagesMount } from './images';
@@ -13,7 +14,18 @@ const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
 
 export type DevServerOptions = { port?: number; host?: string; size?: DataSize; seed?: number };
 
-export type DevServer = { url: string; port: number; world: World; control: TestControl | null; close(): Promise<void> };
+/** One answer of the service: its path and how long it took from the request's arrival to its last byte. */
+export type AnswerTiming = { path: string; ms: number };
+
+export type DevServer = {
+  url: string;
+  port: number;
+  world: World;
+  control: TestControl | null;
+  /** Every answer so far, for measuring; `answers.length = 0` starts afresh. */
+  answers: AnswerTiming[];
+  close(): Promise<void>;
+};
 
 /** Starts the development service: the main API, the live-price API and the mounts below, on one port. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -29,6 +41,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const control = settings.testControl ? new TestControl() : null;
   const server = createServer(createHandler(() => world, mounts, control));
+  const answers: AnswerTiming[] = [];
+  server.on('request', (request, response) => {
+    const started = performance.now();
+    response.once('finish', () => answers.push({ path: (request.url ?? '').split('?')[0], ms: performance.now() - started }));
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -45,11 +62,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     unverifiedEmail: settings.unverifiedEmail,
     baseUrl: url,
   });
+  if (world.large) precomputeHistories(world, world.accountFor({ sub: 'demo-user', email: settings.demoEmail }));
   return {
     url,
     port: actualPort,
     world,
     control,
+    answers,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
 // Loading the identity client registers it as the GraphQL client's token source.
@@ -9,7 +10,6 @@ import { logError } from '@/api/platform';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MainApp } from '@/MainApp';
 import { Providers } from '@/Providers';
-import { configureAppsFlyer } from '@/startup/attribution';
 import { initSentry } from '@/startup/errorReporting';
 
 // Set by test builds only.
@@ -23,8 +23,6 @@ SplashScreen.preventAutoHideAsync().catch((error) => logError(error, 'splash'));
 ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
   // Browsers refuse an orientation lock outside full screen; phones honour it.
 });
-initSentry();
-configureAppsFlyer();
 if (!_areWeTesting) {
   LogBox.ignoreLogs([
     'Found screens with the same name nested inside one another',
@@ -36,7 +34,16 @@ if (!_areWeTesting) {
   ]);
 }
 
+// Error reporting and install attribution start once the first screen is up; nothing on it needs them.
+function startServices() {
+  initSentry().catch((error) => logError(error, 'error reporter'));
+  import('@/startup/attribution').then(({ configureAppsFlyer }) => configureAppsFlyer()).catch((error) => logError(error, 'attribution'));
+}
+
 export default function App() {
+  useEffect(() => {
+    if (!isAuthRedirect) startServices();
+  }, []);
   if (isAuthRedirect) return null;
   return (
     <Providers>

@@ -11,7 +11,14 @@ import { renderWithProviders } from '@/testing/render';
 import { MainApp } from './MainApp';
 
 const mockQuery = jest.fn();
-jest.mock('@/api/graphql', () => ({ useMinimumClientVersionsQuery: () => mockQuery() }));
+jest.mock('@/api/graphql', () => ({ useMinimumClientVersionsQuery: (options: unknown) => mockQuery(options) }));
+// The saved cache is back at once unless a test holds it.
+let mockRestored = Promise.resolve();
+jest.mock('@/api/apolloClient', () => ({
+  get whenCacheRestored() {
+    return mockRestored;
+  },
+}));
 jest.mock('@/lib/useIsOffline', () => ({ useIsOffline: jest.fn(() => false) }));
 jest.mock('@/lib/installedVersion', () => ({ installedVersion: () => '1.2.3' }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
@@ -53,13 +60,15 @@ const answer = (minimum: { ios?: string | null; android?: string | null } | null
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRestored = Promise.resolve();
+  jest.mocked(useFonts).mockReturnValue([true, null]);
   jest.mocked(useIsOffline).mockReturnValue(false);
   useGlobalStore.setState({ devMode: false });
   answer({ ios: '0.0.1', android: '0.0.1' });
 });
 
 test.each([
-  ['fonts loading', () => jest.mocked(useFonts).mockReturnValueOnce([false, null])],
+  ['fonts loading', () => jest.mocked(useFonts).mockReturnValue([false, null])],
   ['first answer awaited', () => mockQuery.mockReturnValue({ loading: true, refetch: jest.fn() })],
 ])('the loading screen while %s', async (_label, arrange) => {
   arrange();
@@ -80,6 +89,19 @@ test.each([
   await renderWithProviders(<MainApp />);
   if (view === 'main') expect(screen.getByTestId('main-app')).toBeTruthy();
   else expect(screen.getByText('It’s time to update!')).toBeTruthy();
+});
+
+test('the gate asks once the saved cache is back, and an answer found there shows the app while the service is asked again', async () => {
+  let restore = () => undefined as void;
+  mockRestored = new Promise<void>((resolve) => (restore = resolve));
+  // The saved answer is there at once; the service's is still on its way.
+  answer({ ios: '0.0.1', android: '0.0.1' }, { loading: true });
+  await renderWithProviders(<MainApp />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  expect(mockQuery).toHaveBeenLastCalledWith({ skip: true });
+  await act(async () => restore());
+  expect(screen.getByTestId('main-app')).toBeTruthy();
+  expect(mockQuery).toHaveBeenLastCalledWith({ skip: false });
 });
 
 test('a failed version query lets the app run, and asks again when the network returns', async () => {

@@ -2,18 +2,21 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { whenCacheRestored } from '@/api/apolloClient';
 import { useMinimumClientVersionsQuery } from '@/api/graphql';
 import { logError } from '@/api/platform';
 import { useAnalytics } from '@/api/analytics';
 import { AppbarNoInternet, ScreenLoading, ToastHost } from '@/components';
 import { flushNavigateEvents, navigationRef } from '@/navigation/navigationService';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { RevampedPortfolioScreen } from '@/navigation/screens';
 import { OutdatedClient } from '@/navigation/shellScreens';
 import { isOutdated, minimumVersionFor } from '@/startup/versionGate';
 import { useGlobalStore } from '@/store/useGlobalStore';
+import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useMoveLegacyStorageKeys } from '@/store/useMoveLegacyStorageKeys';
 import { DarkColors, fontsMap, LightColors, useTheme } from '@/theme';
 import { useIsOffline } from '@/lib/useIsOffline';
@@ -45,6 +48,19 @@ function useOfflineMirror(isOffline: boolean) {
   }, [isOffline, setIsOffline]);
 }
 
+/** Whether the saved cache is back in memory; reading it takes a moment, asking the service much longer. */
+function useCacheRestored(): boolean {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenCacheRestored.then(() => live && setRestored(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return restored;
+}
+
 export function MainApp() {
   const [fontsLoaded, fontError] = useFonts(fontsMap);
   const hideSplash = useRunOnce(() => SplashScreen.hideAsync().catch((error) => logError(error, 'splash')));
@@ -54,7 +70,9 @@ export function MainApp() {
   const isOffline = useIsOffline();
   useOfflineMirror(isOffline);
 
-  const { data: current, previousData, loading, error, refetch } = useMinimumClientVersionsQuery();
+  // Asked once the saved cache is back, so an earlier answer shows the app at once while the service is asked again.
+  const cacheRestored = useCacheRestored();
+  const { data: current, previousData, loading, error, refetch } = useMinimumClientVersionsQuery({ skip: !cacheRestored });
   // A refetch (the cache reset at log-in empties `data` meanwhile) keeps judging the last answer.
   const data = current ?? previousData;
   // A start without a connection lets the app run; the minimum is asked again once it is back.
@@ -68,6 +86,12 @@ export function MainApp() {
     if (fontError) logError(fontError, 'fonts');
   }, [fontError]);
 
+  // The home's code loads while the gate is judged, rather than after it.
+  const isSignedIn = useIsSignedIn();
+  useEffect(() => {
+    if (isSignedIn) RevampedPortfolioScreen.preload().catch(() => undefined);
+  }, [isSignedIn]);
+
   const theme = useTheme();
   const devMode = useGlobalStore((state) => state.devMode);
   const analytics = useAnalytics();
@@ -77,8 +101,8 @@ export function MainApp() {
   const minimumVersion = minimumVersionFor(data, Platform.OS);
   const dark = theme.dark;
 
-  // Only the first answer is waited for.
-  const isLoading = !fontsReady || (loading && !data && !error);
+  // Only the first answer is waited for, and not at all when the saved cache holds one.
+  const isLoading = !fontsReady || !cacheRestored || (loading && !data && !error);
   const outdated = !isLoading && isOutdated(installedVersion(), minimumVersion);
   let content: ReactNode;
   if (isLoading) content = <ScreenLoading />;

@@ -165,3 +165,19 @@ export function assetGraph(world: World, account: Account, currency: CurrencyRec
   }
   return { symbol: currency.symbol, graphBalance, graphMarketValue };
 }
+
+const DURATIONS: Duration[] = ['ONE_DAY', 'ONE_WEEK', 'ONE_MONTH', 'THREE_MONTH', 'ONE_YEAR', 'FIVE_YEAR', 'ALL_TIME'];
+
+/**
+ * Works out once what the account's home and asset pages read (every price path on every span, the
+ * sparklines), so the first answers cost what later ones do rather than building the large user's
+ * histories while the app waits.
+ */
+export function precomputeHistories(world: World, account: Account): void {
+  for (const duration of DURATIONS) {
+    portfolioSummary(world, account, duration);
+    performanceHistory(world, account, duration);
+    for (const { currency } of positions(world, account)) assetGraph(world, account, currency, duration);
+  }
+  for (const currency of world.cryptos) world.sparkline(currency);
+}

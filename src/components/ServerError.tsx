@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View as RNView, type RefreshControlProps } from 'react-native';
 

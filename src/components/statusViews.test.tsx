@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useIsOffline } from '@/lib/useIsOffline';
@@ -13,7 +13,7 @@ import { showToast } from './Toast';
 
 jest.mock('@/lib/useIsOffline', () => ({ useIsOffline: jest.fn(() => false) }));
 jest.mock('./Toast', () => ({ showToast: jest.fn() }));
-jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn() }));
+jest.mock('@sentry/core', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 
 const offline = useIsOffline as jest.Mock;
 const MESSAGE = 'We had trouble loading your wallets!';

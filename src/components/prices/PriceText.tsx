@@ -1,11 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { H4, useTheme } from '@/theme';
 
-import { nextShownPrice, type ShownPrice } from './priceTextState';
+import { useShownPrice } from './useShownPrice';
 
 const AnimatedH4 = Animated.createAnimatedComponent(H4);
 
@@ -20,23 +20,11 @@ export type PriceTextProps = {
   baseCurrency?: BaseCurrency | null;
 };
 
-type State = { shown: ShownPrice; seen: string | null | undefined; changes: number; flashed: boolean };
-
 /** A row's price: follows the live price, flashing green when it rose and red when it fell. */
 export const PriceText = memo(function PriceText({ priceUsd, realtimePrice, baseCurrency }: PriceTextProps) {
   const theme = useTheme();
-  // A live price already there when the text is created counts as a change, as any later one does.
-  const [state, setState] = useState<State>(() => {
-    const first = nextShownPrice({ price: Number(priceUsd ?? 0), direction: 'up' }, realtimePrice);
-    return { shown: first.shown, seen: realtimePrice, changes: first.changed ? 1 : 0, flashed: first.changed };
-  });
-  // The shown price follows the live price in the same render that brings it.
-  let { shown } = state;
-  if (realtimePrice !== state.seen) {
-    const next = nextShownPrice(state.shown, realtimePrice);
-    shown = next.shown;
-    setState({ shown, seen: realtimePrice, changes: state.changes + 1, flashed: next.changed });
-  }
+  const state = useShownPrice(priceUsd, realtimePrice);
+  const { shown } = state;
 
   // The colour runs on the UI thread; the text itself is written again only when the price changes.
   const progress = useSharedValue(0);

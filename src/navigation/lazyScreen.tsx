@@ -1,0 +1,36 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { ScreenLoading } from '@/components';
+
+type Loader<M> = () => Promise<M>;
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts loading the screen's code ahead of its first render; safe to call any number of times. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A screen whose code loads the first time it is shown (its own file on the web), so start-up
+ * pays only for the screens on the first route. `name` is the module's export of the screen.
+ */
+export function lazyScreen<K extends string, P extends object>(load: Loader<Record<K, ComponentType<P>>>, name: K): LazyScreen<P> {
+  let loading: Promise<Record<K, ComponentType<P>>> | null = null;
+  const preload = () => {
+    loading ??= load().catch((error: unknown) => {
+      // A failed load (a dropped connection) is tried again the next time the screen is shown.
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const Inner = lazy(() => preload().then((module): { default: ComponentType<P> } => ({ default: module[name] })));
+  function Screen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Inner {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  return Object.assign(Screen, { preload });
+}
