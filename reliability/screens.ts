@@ -20,4 +20,11 @@ export const PROBED_SCREENS: ProbedScreen[] = [
   { route: 'NotificationSettings', component: S.NotificationSettingsScreen },
   { route: 'TaxSettings', component: S.TaxSettingsScreen },
   { route: 'SelectBaseCurrency', component: S.SelectBaseCurrencyScreen },
+  { route: 'SelectHomeCountry', component: S.SelectHomeCountryScreen },
+  { route: 'CostBasisMethodSettings', component: S.CostBasisMethodSettingsScreen },
+  { route: 'CostBasisTrackingSettings', component: S.CostBasisTrackingSettingsScreen },
+  { route: 'TaxYearSettings', component: S.TaxYearSettingsScreen },
+  { route: 'DisplayedBalances', component: S.DisplayedBalancesScreen },
+  { route: 'DebugPermission', component: S.DebugPermissionScreen },
+  { route: 'TwoFactorAuthSettings', component: S.TwoFactorAuthSettingsScreen },
 ];
