@@ -17,6 +17,7 @@ import { segmentClient } from '@/api/segmentClient';
 import { EmptyView, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
+import { useLatest } from '@/lib/useLatest';
 import { useNavigation } from '@/navigation/navigationService';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useTheme } from '@/theme';
@@ -156,10 +157,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     setSeenAnswer(answer);
   }
   // Event handlers read the latest list without being made anew for each page.
-  const heldRef = useRef(list);
-  useEffect(() => {
-    heldRef.current = list;
-  }, [list]);
+  const heldRef = useLatest(list);
 
   const pageRequest = useRef<PageRequest | null>(null);
 
@@ -180,7 +178,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     } catch (refetchError) {
       logError(refetchError, 'price list refresh');
     }
-  }, [refetch]);
+  }, [refetch, heldRef]);
 
   const onEndReached = useCallback(() => {
     const current = heldRef.current;
@@ -207,7 +205,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
         pageRequest.current = null;
         setPageLoading(false);
       });
-  }, [fetchPage, loading]);
+  }, [fetchPage, loading, heldRef]);
 
   const [toggleWatchlist] = useWatchlistToggleMutation();
   const onToggle = useCallback(
