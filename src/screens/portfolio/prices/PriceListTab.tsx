@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import {
@@ -38,7 +38,7 @@ import {
   type PriceListItem,
 } from './priceList';
 import { StarAction } from './StarAction';
-import { EmptyBox } from './styles';
+import { EmptyBox, ListFooterSpinner } from './styles';
 import { Wrap } from './Wrap';
 
 export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
@@ -266,14 +266,10 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
           // The list's own spinner is never shown: the footer's spins while the list loads.
           <RefreshControl refreshing={false} onRefresh={() => void refetchFirstPage()} tintColor={colors.midGrey} />
         }
-        ListFooterComponent={loading || pageLoading ? <ActivityIndicator style={styles.footer} testID="price-list-loading" /> : null}
+        ListFooterComponent={loading || pageLoading ? <ListFooterSpinner testID="price-list-loading" /> : null}
         ListEmptyComponent={<EmptyBox>{loading ? null : <EmptyView message="No results found" />}</EmptyBox>}
         contentContainerStyle={{ backgroundColor: colors.background }}
       />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { paddingVertical: 12 },
-});
