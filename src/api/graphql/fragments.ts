@@ -136,3 +136,41 @@ export const EntryFields = gql`
     errors
   }
 `;
+
+/** The fields a transaction's row shows, read from its one cached record as well as from the list. */
+export const TransactionRowFields = gql`
+  fragment TransactionRowFields on TransactionNode {
+    publicId
+    dateTime
+    isIgnored
+    transactionType
+    credits {
+      symbol
+      iconUrl
+      amount
+    }
+    debits {
+      symbol
+      iconUrl
+      amount
+    }
+    transactionFrom {
+      label
+      currency {
+        symbol
+        type
+        name
+        cmcId
+      }
+    }
+    transactionTo {
+      label
+      currency {
+        symbol
+        type
+        name
+        cmcId
+      }
+    }
+  }
+`;

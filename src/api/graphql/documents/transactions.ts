@@ -1,46 +1,21 @@
 import { gql } from '@apollo/client';
 
+import { TransactionRowFields } from '../fragments';
+
 export const Transactions = gql`
   query Transactions($page: Int!, $query: String!) {
     transactionsV2(page: $page, query: $query, useEntries: false) {
       transactionNodes {
+        # The record's key stays in the list's own selection, where the cache looks for it.
         publicId
         dateTime
+        ...TransactionRowFields
         markLabels
-        isIgnored
-        transactionType
-        credits {
-          symbol
-          iconUrl
-          amount
-        }
-        debits {
-          symbol
-          iconUrl
-          amount
-        }
-        transactionFrom {
-          label
-          currency {
-            symbol
-            type
-            name
-            cmcId
-          }
-        }
-        transactionTo {
-          label
-          currency {
-            name
-            symbol
-            type
-            cmcId
-          }
-        }
       }
       endPage
     }
   }
+  ${TransactionRowFields}
 `;
 
 export const GetTransaction = gql`

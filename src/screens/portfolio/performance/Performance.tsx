@@ -12,7 +12,7 @@ import {
   RefreshableScrollView,
 } from '@/components';
 import { DEFAULT_BASE_CURRENCY, type BaseCurrency } from '@/lib/currencySettings';
-import { isPageScrollEnabled } from '@/lib/useChartSelection';
+import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 
 import { ExplanationSection } from './ExplanationSection';
@@ -49,9 +49,15 @@ export function Performance() {
   const [chartType, setChartType] = useState<PerformanceChartType>(
     isPerformanceChartType(params?.chartType) ? params.chartType : ChartTypes.PORTFOLIO,
   );
-  const [currentSelectedDate, setCurrentSelectedDate] = useState<string | null>(null);
-  const [currentSelectedValue, setCurrentSelectedValue] = useState<number | null>(null);
-  const [currentSelectedIndex, setCurrentSelectedIndex] = useState<number | null>(null);
+  const {
+    currentSelectedDate,
+    setCurrentSelectedDate,
+    currentSelectedValue,
+    setCurrentSelectedValue,
+    currentSelectedIndex,
+    setCurrentSelectedIndex,
+    isScrubbing,
+  } = useChartSelection();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -77,7 +83,6 @@ export function Performance() {
   const showCalculatedBalances = isShowingCalculatedBalances(profile.data);
   const defaultHeaderValue = getPerformanceDefaultHeaderValue(chartType, summary, showCalculatedBalances);
 
-  const isScrubbing = currentSelectedValue != null;
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !isScrubbing });
   }, [navigation, isScrubbing]);

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import {
@@ -17,6 +17,7 @@ import { segmentClient } from '@/api/segmentClient';
 import { EmptyView, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
+import { useLatest } from '@/lib/useLatest';
 import { useNavigation } from '@/navigation/navigationService';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useTheme } from '@/theme';
@@ -37,7 +38,7 @@ import {
   type PriceListItem,
 } from './priceList';
 import { StarAction } from './StarAction';
-import { EmptyBox } from './styles';
+import { EmptyBox, ListFooterSpinner } from './styles';
 import { Wrap } from './Wrap';
 
 export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
@@ -156,10 +157,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     setSeenAnswer(answer);
   }
   // Event handlers read the latest list without being made anew for each page.
-  const heldRef = useRef(list);
-  useEffect(() => {
-    heldRef.current = list;
-  }, [list]);
+  const heldRef = useLatest(list);
 
   const pageRequest = useRef<PageRequest | null>(null);
 
@@ -180,7 +178,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     } catch (refetchError) {
       logError(refetchError, 'price list refresh');
     }
-  }, [refetch]);
+  }, [refetch, heldRef]);
 
   const onEndReached = useCallback(() => {
     const current = heldRef.current;
@@ -207,7 +205,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
         pageRequest.current = null;
         setPageLoading(false);
       });
-  }, [fetchPage, loading]);
+  }, [fetchPage, loading, heldRef]);
 
   const [toggleWatchlist] = useWatchlistToggleMutation();
   const onToggle = useCallback(
@@ -268,14 +266,10 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
           // The list's own spinner is never shown: the footer's spins while the list loads.
           <RefreshControl refreshing={false} onRefresh={() => void refetchFirstPage()} tintColor={colors.midGrey} />
         }
-        ListFooterComponent={loading || pageLoading ? <ActivityIndicator style={styles.footer} testID="price-list-loading" /> : null}
+        ListFooterComponent={loading || pageLoading ? <ListFooterSpinner testID="price-list-loading" /> : null}
         ListEmptyComponent={<EmptyBox>{loading ? null : <EmptyView message="No results found" />}</EmptyBox>}
         contentContainerStyle={{ backgroundColor: colors.background }}
       />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { paddingVertical: 12 },
-});

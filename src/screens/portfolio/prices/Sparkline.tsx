@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { getSparkline } from './sparkline';
+import { getSparkline, SPARKLINE_WIDTH } from './sparkline';
+import { SparklineBox } from './styles';
 
-export const SPARKLINE_WIDTH = 80;
 const SPARKLINE_HEIGHT = 28;
 
 /** A row's small price drawing with its space on the right; one that can't be read draws nothing. */
@@ -12,12 +11,8 @@ export const Sparkline = memo(function Sparkline({ uri }: { uri?: string | null 
   const ast = getSparkline(uri);
   if (!ast) return null;
   return (
-    <View style={styles.box} testID="price-sparkline">
+    <SparklineBox testID="price-sparkline">
       <SvgAst ast={ast} override={{ width: SPARKLINE_WIDTH, height: SPARKLINE_HEIGHT }} />
-    </View>
+    </SparklineBox>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { width: SPARKLINE_WIDTH, marginRight: 25, justifyContent: 'center' },
 });

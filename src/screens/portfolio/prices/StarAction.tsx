@@ -1,16 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
 import { StarButton, type StarButtonProps } from '@/components';
+
+import { StarActionBox } from './styles';
 
 /** The star that a swiped price row reveals. */
 export function StarAction(props: StarButtonProps) {
   return (
-    <View style={styles.action}>
+    <StarActionBox>
       <StarButton {...props} />
-    </View>
+    </StarActionBox>
   );
 }
-
-const styles = StyleSheet.create({
-  action: { justifyContent: 'center', alignItems: 'center', paddingLeft: 15 },
-});

@@ -2,6 +2,8 @@ import { parse, type JsxAST } from 'react-native-svg';
 
 import { logError } from '@/api/platform';
 
+export const SPARKLINE_WIDTH = 80;
+
 export const SPARKLINE_PREFIX = 'data:image/svg+xml;base64,';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { SPARKLINE_WIDTH } from './sparkline';
+
 export const RowPressable = styled.Pressable`
   flex-direction: row;
   align-items: center;
@@ -44,4 +46,20 @@ export const EmptyBox = styled.View`
   padding: 50px;
   justify-content: center;
   align-items: center;
+`;
+
+export const ListFooterSpinner = styled.ActivityIndicator`
+  padding-vertical: 12px;
+`;
+
+export const StarActionBox = styled.View`
+  justify-content: center;
+  align-items: center;
+  padding-left: 15px;
+`;
+
+export const SparklineBox = styled.View`
+  width: ${SPARKLINE_WIDTH}px;
+  margin-right: 25px;
+  justify-content: center;
 `;

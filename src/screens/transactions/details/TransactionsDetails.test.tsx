@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
-import { segmentClient } from '@/api/segmentClient';
-import { useNavigation, useRoute } from '@/navigation/navigationService';
+import { useNavigation } from '@/navigation/navigationService';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
 import { createTestClient, type Answers, type SentRequest } from '@/testing/testClient';
 
+import { analytics, tracked, WebViewStandIn } from '../testing';
 import { TransactionsDetails } from './TransactionsDetails';
 
 jest.mock('@/api/segmentClient', () => ({
@@ -15,10 +14,7 @@ jest.mock('@/api/segmentClient', () => ({
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const analytics = segmentClient as LocalAnalyticsClient;
 beforeEach(() => analytics.clearRecord());
-const tracked = (event: string) =>
-  analytics.calls.flatMap((call) => (call.type === 'track' && call.event === event ? [call.properties] : []));
 
 const LONG_ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
 const send = (extra: object = {}) => ({
@@ -53,26 +49,6 @@ const answersWith = (transaction: () => unknown, extra: Answers = {}): Answers =
   userInfo: () => ({ publicId: 'u-1', baseCurrency: { type: 'FIAT', symbol: 'USD', priceUsd: 1, name: 'US Dollar', cmcId: 2781 } }),
   ...extra,
 });
-
-/** Stands in for the web view: shows what it was opened with and, when the page asks, goes back and calls back. */
-function WebViewStandIn() {
-  const params = useRoute<'WebView'>().params as { params?: { path?: string; title?: string; onCloseWebview?: () => void } };
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text testID="webview">{`${params.params?.title} ${params.params?.path}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          navigation.goBack();
-          params.params?.onCloseWebview?.();
-        }}
-      >
-        <Text>Page asks to close</Text>
-      </Pressable>
-    </>
-  );
-}
 
 async function openDetail(answers: Answers, delayMs?: (request: SentRequest) => number) {
   const test = createTestClient({ answers, delayMs });

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
-import { segmentClient } from '@/api/segmentClient';
-import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
 import { createTestClient, type Answers, type SentRequest } from '@/testing/testClient';
 
+import { analytics, tracked, WebViewStandIn } from '../testing';
 import { TransactionsScreen } from './TransactionsScreen';
 
 jest.mock('@/api/segmentClient', () => ({
@@ -19,10 +16,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(400, 64) };
 });
 
-const analytics = segmentClient as LocalAnalyticsClient;
 beforeEach(() => analytics.clearRecord());
-const loadMoreEvents = () =>
-  analytics.calls.flatMap((call) => (call.type === 'track' && call.event === 'Transactions List Load more' ? [call.properties] : []));
+const loadMoreEvents = () => tracked('Transactions List Load more');
 
 const transaction = (id: string, dateTime: string | null = '2024-05-02T10:00:00Z', extra: object = {}) => ({
   publicId: id,
@@ -63,26 +58,6 @@ function answersFor(pages: Record<number, Page | (() => Page)>, extra: Answers =
     exchanges: () => [{ wallets: [{ id: 'w-sub', transactionLabel: 'Kraken (BTC)' }] }],
     ...extra,
   };
-}
-
-/** Stands in for the web view: shows what it was opened with and, when the page asks, goes back and calls back. */
-function WebViewStandIn() {
-  const params = useRoute<'WebView'>().params as { params?: { path?: string; title?: string; onCloseWebview?: () => void } };
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text testID="webview">{`${params.params?.title} ${params.params?.path}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          navigation.goBack();
-          params.params?.onCloseWebview?.();
-        }}
-      >
-        <Text>Page asks to close</Text>
-      </Pressable>
-    </>
-  );
 }
 
 async function renderList(answers: Answers, params?: object, delayMs?: (request: SentRequest) => number) {

@@ -18,3 +18,16 @@ export const SuccessContainer = styled(View)`
 export const ButtonsContainer = styled(View)`
   gap: 12px;
 `;
+
+export const FormContainer = styled(View)`
+  flex: 1;
+  padding: 8px ${SCREEN_HORIZONTAL_PADDING}px;
+  gap: 16px;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const ContainerBody = styled(View)`
+  align-items: center;
+  gap: 12px;
+  padding-top: 32px;
+`;

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { useGetDetectedCryptoNetworksLazyQuery, useGetIntegrationsQuery, type GetDetectedCryptoNetworksQuery } from '@/api/graphql';
 import { reportMessage } from '@/api/platform';
+import { useLatest } from '@/lib/useLatest';
 
 import type { Integration } from '../integration';
 import { ErrorComponent, LoadingSkeletons } from './EmptyStates';
@@ -30,11 +31,8 @@ export function IntegrationList({ searchText }: { searchText: string }) {
   const [detectingFor, setDetectingFor] = useState<string | null>(null);
 
   // The text the user sees now: an answer for any other text is stale and is dropped.
-  const currentText = useRef(searchText);
+  const currentText = useLatest(searchText);
   const mounted = useRef(true);
-  useEffect(() => {
-    currentText.current = searchText;
-  }, [searchText]);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -68,7 +66,7 @@ export function IntegrationList({ searchText }: { searchText: string }) {
       const matched = integrationsForNetworks(networks, all);
       setSearched((previous) => ({ shown: matched, detected: matched.length > 0 ? true : previous.detected }));
     },
-    [detect],
+    [detect, currentText],
   );
 
   useEffect(() => {

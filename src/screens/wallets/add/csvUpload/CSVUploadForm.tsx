@@ -4,7 +4,7 @@ import { useRoute } from '@/navigation/navigationService';
 import { BaseColors, BodyBig, H1, H3 } from '@/theme';
 
 import type { Integration } from '../integration';
-import { ContainerBody, FormContainer } from './styles';
+import { ContainerBody, FormContainer } from '../styles';
 
 const BODY = "We know how difficult uploading a complex CSV file can be. That's why recommend doing this on your computer instead.";
 

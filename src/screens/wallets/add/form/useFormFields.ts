@@ -14,6 +14,8 @@ export type FormFields<K extends string> = {
   incomplete: boolean;
   /** Whether a field is drawn in its error state: its own message, or any error of the service. */
   fieldHasError: (name: K) => boolean;
+  /** What a `FormField` takes to show and edit one field of this form. */
+  fieldProps: (name: K) => { value: string; onChangeText: (text: string) => void; hasError: boolean; errorMessage: string | undefined };
 };
 
 /**
@@ -53,5 +55,11 @@ export function useFormFields<K extends string>(
 
   const incomplete = names.some((name) => texts[name] === '' || !!fieldErrors[name]);
   const fieldHasError = (name: K) => !!serverError || !!fieldErrors[name];
-  return { texts, fieldErrors, serverError, setServerError, change, incomplete, fieldHasError };
+  const fieldProps = (name: K) => ({
+    value: texts[name],
+    onChangeText: (text: string) => change(name, text),
+    hasError: fieldHasError(name),
+    errorMessage: fieldErrors[name],
+  });
+  return { texts, fieldErrors, serverError, setServerError, change, incomplete, fieldHasError, fieldProps };
 }

@@ -88,15 +88,7 @@ export function ChainKeyForm<K extends string>({ integration, fields, validators
         onRetry={() => chains.refetch().catch((error) => logError(error, 'Could not load the blockchains'))}
       />
       {fields.map((field) => (
-        <FormField
-          key={field.name}
-          label={field.label}
-          placeholder={field.placeholder}
-          value={form.texts[field.name]}
-          onChangeText={(text) => form.change(field.name, text)}
-          hasError={form.fieldHasError(field.name)}
-          errorMessage={form.fieldErrors[field.name]}
-        />
+        <FormField key={field.name} label={field.label} placeholder={field.placeholder} {...form.fieldProps(field.name)} />
       ))}
     </WalletForm>
   );

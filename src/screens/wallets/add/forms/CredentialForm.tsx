@@ -92,10 +92,7 @@ function CredentialFormContent<K extends string>({
           key={field.name}
           label={field.label}
           testID={field.testID}
-          value={form.texts[field.name]}
-          onChangeText={(text) => form.change(field.name, text)}
-          hasError={form.fieldHasError(field.name)}
-          errorMessage={form.fieldErrors[field.name]}
+          {...form.fieldProps(field.name)}
           secureTextEntry={field.secret}
         />
       ))}

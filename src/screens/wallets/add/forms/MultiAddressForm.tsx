@@ -62,15 +62,7 @@ function MultiAddressFormContent({ integration }: { integration: Integration }) 
       onSubmit={submit}
       instructions={<Instructions integration={integration} />}
     >
-      <FormField
-        label={description}
-        placeholder={placeholder}
-        multiline
-        value={form.texts.publicKeys}
-        onChangeText={(text) => form.change('publicKeys', text)}
-        hasError={form.fieldHasError('publicKeys')}
-        errorMessage={form.fieldErrors.publicKeys}
-      />
+      <FormField label={description} placeholder={placeholder} multiline {...form.fieldProps('publicKeys')} />
     </WalletForm>
   );
 }

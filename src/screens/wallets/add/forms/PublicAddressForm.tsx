@@ -76,14 +76,7 @@ function PublicAddressFormContent({ integration, searchText }: { integration: In
       onSubmit={submit}
       instructions={<Instructions integration={integration} genericInstructions={<GenericInstructions integration={integration} />} />}
     >
-      <FormField
-        label={description}
-        placeholder={placeholder}
-        value={form.texts.walletAddress}
-        onChangeText={(text) => form.change('walletAddress', text)}
-        hasError={form.fieldHasError('walletAddress')}
-        errorMessage={form.fieldErrors.walletAddress}
-      />
+      <FormField label={description} placeholder={placeholder} {...form.fieldProps('walletAddress')} />
     </WalletForm>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAddMultiAddressMutation, useGetMultiAddressJobStatusQuery, type GetMultiAddressJobStatusQuery } from '@/api/graphql';
 import { AddWalletErrors, ExchangeMutationErrors } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
+import { useLatest } from '@/lib/useLatest';
 
 import { jobOutcome } from './multiAddress';
 
@@ -24,10 +25,7 @@ export function useAddMultiAddressWallet({ onCompleted, onError }: Callbacks = {
   const [job, setJob] = useState<{ id: string; run: number }>();
   const runs = useRef(0);
   const jobId = job?.id;
-  const callbacks = useRef({ onCompleted, onError });
-  useEffect(() => {
-    callbacks.current = { onCompleted, onError };
-  });
+  const callbacks = useLatest({ onCompleted, onError });
   // The status of a run that has ended is not read again, whatever answers are still on their way.
   const ended = useRef(0);
 
@@ -60,7 +58,7 @@ export function useAddMultiAddressWallet({ onCompleted, onError }: Callbacks = {
     end();
     if (outcome.success) callbacks.current.onCompleted?.(data!);
     else callbacks.current.onError?.(outcome.error);
-  }, [data, error, job]);
+  }, [data, error, job, callbacks]);
 
   /** Resolves to whether the job started; its end comes through the callbacks. */
   const createMultiAddressWallet = async ({

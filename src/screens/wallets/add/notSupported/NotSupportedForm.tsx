@@ -7,7 +7,7 @@ import { BaseColors, BodyBig, H1, H3 } from '@/theme';
 
 import { ViewOnlyPermissionsText } from '../form/ViewOnlyPermissionsText';
 import type { Integration } from '../integration';
-import { ContainerBody as NotSupportedContainerBody, FormContainer } from './styles';
+import { ContainerBody as NotSupportedContainerBody, FormContainer } from '../styles';
 
 const BODY =
   "We currently don't supported this integration in the mobile app. Please use the web app. Don't worry we are working on bringing support to mobile!";
