@@ -379,8 +379,8 @@ journey('every setting changed, and kept after a reload', (j) => {
     );
     await j.back();
     await j.shown('Notifications').click();
-    await j.page.waitForFunction(() => !document.querySelector('[role=switch]:disabled'));
-    assert.equal(await switchOf('Daily portfolio', 1).isChecked(), true);
+    // The switches show their defaults until the settings' answer is in: wait for it to turn this one on.
+    await switchOf('Daily portfolio', 1).and(j.page.locator('[aria-checked="true"], :checked')).waitFor({ timeout: 15_000 });
     await j.back();
     await j.shown('Theme').click();
     await sheetOption('Turn dark mode off').click();

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { AppRow, RowFigures } from './figures';
+import { BROKEN_ANSWER_SHARDS, type AppRow, type RowFigures } from './figures';
 import { fuzzService } from './serviceFuzz';
 
 // The reliability figures: a fuzz of the development service on loopback, then the app's harnesses
@@ -22,7 +22,7 @@ async function runHarnesses(folder: string): Promise<JestReport | null> {
     process.execPath,
     [
       join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
-      '--maxWorkers=4',
+      '--maxWorkers=6',
       '--silent',
       '--testMatch',
       '<rootDir>/reliability/**/*.reliability.ts?(x)',
@@ -37,12 +37,27 @@ async function runHarnesses(folder: string): Promise<JestReport | null> {
 }
 
 function appRow(folder: string, jest: JestReport | null, row: AppRow, file: string): { result: string; ok: boolean } {
-  const suite = jest?.testResults.find((item) => item.name.includes(file));
+  const suites = jest?.testResults.filter((item) => item.name.includes(file)) ?? [];
   const path = join(folder, `${row}.json`);
-  if (!suite || !existsSync(path)) return { result: 'did not run', ok: false };
+  if (suites.length === 0 || !existsSync(path)) return { result: 'did not run', ok: false };
   const figures = JSON.parse(readFileSync(path, 'utf8')) as RowFigures;
-  const ok = suite.status === 'passed' && figures.failed === 0;
+  const ok = suites.every((suite) => suite.status === 'passed') && figures.failed === 0;
   return { result: `${figures.summary}${figures.notes.length ? `: ${figures.notes.slice(0, 3).join('; ')}` : ''}`, ok };
+}
+
+/** The broken-answers row, whose screens several files replay: their figures added up. */
+function brokenAnswersRow(folder: string, jest: JestReport | null, shards: number): { result: string; ok: boolean } {
+  const suites = jest?.testResults.filter((item) => /brokenAnswers\.\d+\.reliability/.test(item.name)) ?? [];
+  const parts = Array.from({ length: shards }, (_, part) => join(folder, `brokenAnswers.part${part}.json`));
+  if (suites.length !== shards || !parts.every((part) => existsSync(part))) return { result: 'did not run', ok: false };
+  const figures = parts.map((part) => JSON.parse(readFileSync(part, 'utf8')) as RowFigures);
+  const screens = figures.reduce((sum, item) => sum + (item.screens ?? 0), 0);
+  const checked = figures.reduce((sum, item) => sum + item.checked, 0);
+  const failed = figures.reduce((sum, item) => sum + item.failed, 0);
+  const notes = figures.flatMap((item) => item.notes);
+  const ok = suites.every((suite) => suite.status === 'passed') && failed === 0;
+  const summary = `${screens} screens, ${checked} answers with a field null or missing: ${failed} crashes`;
+  return { result: `${summary}${notes.length ? `: ${notes.slice(0, 3).join('; ')}` : ''}`, ok };
 }
 
 function print(rows: Row[]) {
@@ -78,7 +93,7 @@ async function main() {
     const secrets = jest?.testResults.find((item) => item.name.endsWith(SECRETS_TEST));
     const secretCases = secrets?.assertionResults.length ?? 0;
     const secretsFailed = secrets?.assertionResults.filter((item) => item.status !== 'passed').length ?? 0;
-    const broken = appRow(folder, jest, 'brokenAnswers', 'brokenAnswers.reliability');
+    const broken = brokenAnswersRow(folder, jest, BROKEN_ANSWER_SHARDS);
     rows.push({ what: 'app under broken service answers', how: 'each nullable field null, then missing', passes: '0 crashes', ...broken });
     rows.push({
       what: 'secrets',

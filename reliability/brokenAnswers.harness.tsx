@@ -26,7 +26,7 @@ import * as errorLog from '@/lib/logError';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderStack } from '@/testing/renderStack';
 
-import { recordFigures } from './figures';
+import { BROKEN_ANSWER_SHARDS, recordFigures } from './figures';
 import { randomSource } from './random';
 import { PROBED_SCREENS, type ProbedScreen } from './screens';
 
@@ -34,16 +34,11 @@ import { PROBED_SCREENS, type ProbedScreen } from './screens';
 // null or missing (which fields may be null comes from the schema): the screen must show its data,
 // an empty state or its error view, and never throw.
 
-jest.mock('@/api/livePrices/useRealtimePrices', () => ({
-  useRealtimePrices: (performanceDuration: string) => {
-    jest.requireActual('@/api/graphql').usePortfolioCurrenciesQuery({ variables: { performanceDuration } });
-    return { realtimePrices: {} };
-  },
-}));
+// The screens are dealt out to a few test files (`brokenAnswers.N.reliability.tsx`) so Jest's
+// workers replay them side by side; each file also stands the live prices in, as it must itself.
 
 /** Renders of each screen at most, drawn from all its variants with a fixed seed; keeps the run short. */
 const BUDGET = 16;
-const server = withTestServer();
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'devserver', 'schema', 'main.graphql'), 'utf8'));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -121,7 +116,7 @@ const answered = (status: number, text: string) =>
   }) as unknown as Response;
 
 /** The app's client against the service; a variant's operation is answered with its broken copy instead. */
-async function clientFor(record: Map<string, Recorded> | null, variant?: Variant) {
+async function clientFor(server: () => { apiUrl: string }, record: Map<string, Recorded> | null, variant?: Variant) {
   const token = await mintAccessToken(demoUser());
   const traffic = { inFlight: 0, last: Date.now() };
   const counted = (run: () => Promise<Response>) => {
@@ -163,69 +158,79 @@ async function settled(traffic: { inFlight: number; last: number }) {
   while (Date.now() - started < 1000 && (traffic.inFlight > 0 || Date.now() - traffic.last < 150)) await act(() => sleep(50));
 }
 
-const figures = { renders: 0, crashes: 0, blank: 0, notes: [] as string[], screens: 0 };
-afterAll(() =>
-  recordFigures('brokenAnswers', {
-    checked: figures.renders,
-    failed: figures.crashes,
-    summary: `${figures.screens} screens, ${figures.renders} answers with a field null or missing (${BUDGET} a screen at most): ${figures.crashes} crashes`,
-    notes: figures.notes,
-  }),
-);
-
-beforeAll(async () => {
-  // The screens ask for the user's data only when someone is signed in.
-  useGlobalStore.setState({ userEmail: demoUser().email, accessToken: await mintAccessToken(demoUser()) });
-});
-beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function show({ client, traffic }: Awaited<ReturnType<typeof clientFor>>, { route, component: Component, params }: ProbedScreen) {
-  const failures: string[] = [];
-  jest.spyOn(errorLog, 'logError').mockImplementation((error, context) => {
-    if (String(context).includes('failed to render')) failures.push(error instanceof Error ? error.message : String(error));
-  });
-  const Guarded: ComponentType = () => (
-    <ScreenErrorBoundary name={route}>
-      <Component />
-    </ScreenErrorBoundary>
+/** Replays broken answers into every `shards`-th screen of the list, from the `shard`-th on. */
+export function replayBrokenAnswers(shard: number, shards = BROKEN_ANSWER_SHARDS) {
+  const server = withTestServer();
+  const figures = { renders: 0, crashes: 0, blank: 0, notes: [] as string[], screens: 0 };
+  afterAll(() =>
+    recordFigures(
+      'brokenAnswers',
+      {
+        checked: figures.renders,
+        failed: figures.crashes,
+        summary: `${figures.renders} answers with a field null or missing (${BUDGET} a screen at most): ${figures.crashes} crashes`,
+        notes: figures.notes,
+        screens: figures.screens,
+      },
+      shard,
+    ),
   );
-  const view = await renderStack(client, { [route]: Guarded }, { name: route, params });
-  await settled(traffic);
-  const blank = screen.toJSON() === null;
-  view.unmount();
-  client.stop();
-  return { failures, blank };
-}
 
-it.each(PROBED_SCREENS.map((item) => [item.route, item] as const))(
-  '%s shows data, an empty state or its error view over every broken answer',
-  async (_, probed) => {
-    const record = new Map<string, Recorded>();
-    const healthy = await show(await clientFor(record), probed);
-    expect(healthy.failures).toEqual([]);
-    const variants: Variant[] = [...record.values()].flatMap(({ operationName, document, data }) =>
-      nullablePaths(schema, document, data).flatMap((path) => [
-        { operationName, path, how: 'null' as const },
-        { operationName, path, how: 'missing' as const },
-      ]),
+  beforeAll(async () => {
+    // The screens ask for the user's data only when someone is signed in.
+    useGlobalStore.setState({ userEmail: demoUser().email, accessToken: await mintAccessToken(demoUser()) });
+  });
+  beforeEach(() => {
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function show({ client, traffic }: Awaited<ReturnType<typeof clientFor>>, { route, component: Component, params }: ProbedScreen) {
+    const failures: string[] = [];
+    jest.spyOn(errorLog, 'logError').mockImplementation((error, context) => {
+      if (String(context).includes('failed to render')) failures.push(error instanceof Error ? error.message : String(error));
+    });
+    const Guarded: ComponentType = () => (
+      <ScreenErrorBoundary name={route}>
+        <Component />
+      </ScreenErrorBoundary>
     );
-    const random = randomSource(variants.length);
-    const chosen =
-      variants.length <= BUDGET ? variants : Array.from({ length: BUDGET }, () => variants.splice(random.int(variants.length), 1)[0]);
-    figures.screens += 1;
-    for (const variant of chosen) {
-      const outcome = await show(await clientFor(record, variant), probed);
-      figures.renders += 1;
-      const where = `${probed.route}: ${variant.operationName}.${variant.path.join('.')} ${variant.how}`;
-      if (outcome.failures.length) {
-        figures.crashes += 1;
-        figures.notes.push(`${where} threw ${outcome.failures[0]}`);
-      } else if (outcome.blank) figures.blank += 1;
-    }
-    expect(figures.notes.filter((note) => note.startsWith(`${probed.route}:`))).toEqual([]);
-  },
-  120_000,
-);
+    const view = await renderStack(client, { [route]: Guarded }, { name: route, params });
+    await settled(traffic);
+    const blank = screen.toJSON() === null;
+    view.unmount();
+    client.stop();
+    return { failures, blank };
+  }
+
+  it.each(PROBED_SCREENS.filter((_, index) => index % shards === shard).map((item) => [item.route, item] as const))(
+    '%s shows data, an empty state or its error view over every broken answer',
+    async (_, probed) => {
+      const record = new Map<string, Recorded>();
+      const healthy = await show(await clientFor(server, record), probed);
+      expect(healthy.failures).toEqual([]);
+      const variants: Variant[] = [...record.values()].flatMap(({ operationName, document, data }) =>
+        nullablePaths(schema, document, data).flatMap((path) => [
+          { operationName, path, how: 'null' as const },
+          { operationName, path, how: 'missing' as const },
+        ]),
+      );
+      const random = randomSource(variants.length);
+      const chosen =
+        variants.length <= BUDGET ? variants : Array.from({ length: BUDGET }, () => variants.splice(random.int(variants.length), 1)[0]);
+      figures.screens += 1;
+      for (const variant of chosen) {
+        const outcome = await show(await clientFor(server, record, variant), probed);
+        figures.renders += 1;
+        const where = `${probed.route}: ${variant.operationName}.${variant.path.join('.')} ${variant.how}`;
+        if (outcome.failures.length) {
+          figures.crashes += 1;
+          figures.notes.push(`${where} threw ${outcome.failures[0]}`);
+        } else if (outcome.blank) figures.blank += 1;
+      }
+      expect(figures.notes.filter((note) => note.startsWith(`${probed.route}:`))).toEqual([]);
+    },
+    120_000,
+  );
+}
