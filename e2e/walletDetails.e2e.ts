@@ -67,6 +67,11 @@ step('another wallet is removed after confirming', async () => {
   assert.deepEqual(dialogs, [
     'Remove wallet\n\nYou’re about to remove this wallet from your Quillbarrow account. Would you like to remove it?',
   ]);
-  assert.match(await button('Cardano Wallet').innerText(), /Deleting\.\.\./);
+  // The row reads "Deleting..." once the list's refetch after the removal has answered.
+  await page
+    .getByRole('button', { name: 'Cardano Wallet', exact: true })
+    .filter({ visible: true, hasText: /Deleting\.\.\./ })
+    .first()
+    .waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
