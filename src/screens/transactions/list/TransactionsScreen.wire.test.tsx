@@ -47,8 +47,11 @@ it.each([
     const title = filter === 'wallet' ? account.transactionLabel : 'Transactions';
     expect(await screen.findByRole('heading', { name: title }, TIMEOUT)).toBeTruthy();
     const first = dataForItem(expected[0]);
-    await waitFor(() => expect(screen.getAllByText(cleanupLabel(first.label)).length).toBeGreaterThan(0), TIMEOUT);
-    expect(screen.getAllByText(first.amount).length).toBeGreaterThan(0);
+    // The list draws its rows in steps: wait for the first one's label and amount alike.
+    await waitFor(() => {
+      expect(screen.getAllByText(cleanupLabel(first.label)).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(first.amount).length).toBeGreaterThan(0);
+    }, TIMEOUT);
     expect(sent).toContain('Transactions');
     expect(sent).toContain('WalletsForLabel');
   },
