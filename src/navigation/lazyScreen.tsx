@@ -17,7 +17,7 @@ export function lazyScreen<K extends string, P extends object>(load: Loader<Reco
   let loading: Promise<Record<K, ComponentType<P>>> | null = null;
   const preload = () => {
     loading ??= load().catch((error: unknown) => {
-      // A failed load (a dropped connection) is tried again the next time the screen is shown.
+      // A failed load (a dropped connection) is forgotten, so the next preload asks for the code again.
       loading = null;
       throw error;
     });

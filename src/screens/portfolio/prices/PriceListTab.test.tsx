@@ -7,7 +7,7 @@ import { demoUser, mintAccessToken, postGraphQL, startTestServer, type TestServe
 
 import { PriceListTab } from './PriceListTab';
 import { PricesScreen } from './PricesScreen';
-import { createTestClient, recordingFetch, renderPricesRoute } from './testing';
+import { createPricesTestClient, recordingFetch, renderPricesRoute } from './testing';
 
 // The list measures itself as on a phone: a 900-point window with 100-point rows.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -65,7 +65,7 @@ async function signedIn(screenComponent: ComponentType = PricesScreen, params?: 
   const token = await mintAccessToken(demoUser());
   const recorder = recordingFetch();
   await renderPricesRoute(screenComponent, {
-    client: createTestClient(server.apiUrl, token, recorder.fetch),
+    client: createPricesTestClient(server.apiUrl, token, recorder.fetch),
     email: demoUser().email,
     params,
   });
@@ -76,7 +76,7 @@ describe('signed out', () => {
   it('lists prices without stars, and a row opens the asset page', async () => {
     const track = jest.spyOn(segmentClient, 'track');
     const recorder = recordingFetch();
-    await renderPricesRoute(PriceListTab, { client: createTestClient(server.apiUrl, null, recorder.fetch), email: null });
+    await renderPricesRoute(PriceListTab, { client: createPricesTestClient(server.apiUrl, null, recorder.fetch), email: null });
     await waitFor(() => expect(rowNamed('Bitcoin')).toBeTruthy(), TIMEOUT);
 
     expect(screen.queryByTestId('watchlist-star')).toBeNull();
@@ -134,7 +134,7 @@ describe('signed in', () => {
   it('keeps the pages scrolled through when the first page arrives again unasked', async () => {
     const token = await mintAccessToken(demoUser());
     const recorder = recordingFetch();
-    const client = createTestClient(server.apiUrl, token, recorder.fetch);
+    const client = createPricesTestClient(server.apiUrl, token, recorder.fetch);
     await renderPricesRoute(PriceListTab, { client, email: demoUser().email });
     await waitFor(() => expect(rowNamed('Bitcoin')).toBeTruthy(), TIMEOUT);
     const offsets = () => recorder.named('Prices').map((operation) => operation.variables.offset);
@@ -233,7 +233,7 @@ describe('failures', () => {
   it('a failed list query shows the server-error view', async () => {
     const recorder = recordingFetch();
     recorder.failing.add('Prices');
-    await renderPricesRoute(PriceListTab, { client: createTestClient(server.apiUrl, null, recorder.fetch), email: null });
+    await renderPricesRoute(PriceListTab, { client: createPricesTestClient(server.apiUrl, null, recorder.fetch), email: null });
     await waitFor(() => expect(screen.getByText('Error getting latest data.')).toBeTruthy(), TIMEOUT);
   }, 20_000);
 
@@ -241,7 +241,7 @@ describe('failures', () => {
     const g = globalThis as { __pricesUrl?: string };
     g.__pricesUrl = 'http://127.0.0.1:9/prices/graphql/';
     try {
-      await renderPricesRoute(PriceListTab, { client: createTestClient(server.apiUrl, null), email: null });
+      await renderPricesRoute(PriceListTab, { client: createPricesTestClient(server.apiUrl, null), email: null });
       await waitFor(() => expect(rowNamed('Bitcoin')).toBeTruthy(), TIMEOUT);
       await new Promise((resolve) => setTimeout(resolve, 300));
       expect(rowNamed('Bitcoin')).toBeTruthy();

@@ -33,7 +33,7 @@ export function recordingFetch() {
 }
 
 /** The main client as the app builds it, against a test service, signed in when a token is given. */
-export function createTestClient(apiUrl: string, token: string | null, fetchImpl: typeof fetch = nodeFetch) {
+export function createPricesTestClient(apiUrl: string, token: string | null, fetchImpl: typeof fetch = nodeFetch) {
   return createMainApolloClient({
     uri: apiUrl,
     fetch: fetchImpl,
@@ -55,7 +55,7 @@ const Stack = createStackNavigator();
 /** A prices screen in a stack beside the asset page, with the app's toasts. */
 export async function renderPricesRoute(
   screen: ComponentType,
-  { client, email, params }: { client: ReturnType<typeof createTestClient>; email: string | null; params?: object },
+  { client, email, params }: { client: ReturnType<typeof createPricesTestClient>; email: string | null; params?: object },
 ) {
   useGlobalStore.setState({ userEmail: email });
   return renderWithProviders(
