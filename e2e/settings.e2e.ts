@@ -127,6 +127,12 @@ step(
     assert.equal(demoAccount().displayedBalances, 'REPORTED');
     assert.equal(changes.length, 1);
     await back();
+    // The account screen's rows show once it is back in front.
+    await page
+      .getByText(/^(On|Off)$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     assert.deepEqual(
       await page
         .getByText(/^(On|Off)$/)
