@@ -2,6 +2,8 @@
 // against the large demo user of the development service. Prints one table and writes it as JSON.
 //   --quick     fewer runs and a shorter scroll (CI)
 //   --no-build  reuse the exports of the last run in bench/results/
+//   --app-dist=DIR  measure the app's web export in DIR instead of building one (CI hands over the
+//               browser tests' build, made with source maps for a service on QB_BENCH_SERVICE_PORT)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -19,7 +21,8 @@ const BUILD = !args.has('--no-build');
 const SERVICE_PORT = Number(process.env.QB_BENCH_SERVICE_PORT ?? 5077);
 const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}/`;
 const RESULTS = resolve('bench/results');
-const APP_DIST = resolve(RESULTS, 'dist-app');
+const GIVEN_APP_DIST = process.argv.find((arg) => arg.startsWith('--app-dist='))?.slice('--app-dist='.length);
+const APP_DIST = GIVEN_APP_DIST ? resolve(GIVEN_APP_DIST) : resolve(RESULTS, 'dist-app');
 const BLANK_DIST = resolve(RESULTS, 'dist-blank');
 
 const PLAN = QUICK
@@ -68,9 +71,11 @@ async function main() {
     mkdirSync(TMPDIR, { recursive: true });
     step('web export of the blank app');
     exportWeb(resolve('bench/blank'), BLANK_DIST, { TMPDIR }, true);
-    step('web export of the app');
-    // The bench's build talks to the bench's own development service.
-    exportWeb(resolve('.'), APP_DIST, { QB_DEV_BASE_URL: SERVICE_URL, TMPDIR }, true);
+    if (!GIVEN_APP_DIST) {
+      step('web export of the app');
+      // The bench's build talks to the bench's own development service.
+      exportWeb(resolve('.'), APP_DIST, { QB_DEV_BASE_URL: SERVICE_URL, TMPDIR }, true);
+    }
   }
   const bundleText = measureBundle(APP_DIST)
     .files.map((file) => readFileSync(file, 'utf8'))
