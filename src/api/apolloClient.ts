@@ -21,6 +21,7 @@ import { persistCache, type KeyValueStorage } from './cachePersistence';
 import { BASE_SERVER_URL, GRAPHQL_API_PATH } from './endpoints';
 import { createErrorReportLink } from './errorReportLink';
 import { getUserAgent, logError } from './platform';
+import { pointListsTransform, restorePointListsLink } from './pointLists';
 import { segmentClient } from './segmentClient';
 import { tokenSource, type TokenSource } from './tokenSource';
 import { useGlobalStore } from '@/store/useGlobalStore';
@@ -244,9 +245,10 @@ export function createMainApolloClient({
     createErrorReportLink(analytics),
     // An answer must never land before the restore, which would overwrite it with older data.
     createAuthLink({ tokens, beforeRequest: () => persistence.restored }),
+    restorePointListsLink,
     new HttpLink({ uri, fetch: fetchImpl }),
   ]);
-  const client = new ApolloClient({ cache, link, documentTransform: keyFieldsTransform, defaultOptions });
+  const client = new ApolloClient({ cache, link, documentTransform: keyFieldsTransform.concat(pointListsTransform), defaultOptions });
   // Log-in resets and log-out clears the cache: the saved copy goes too, so no user sees the last one's data.
   client.onResetStore(persistence.purge);
   client.onClearStore(persistence.purge);
