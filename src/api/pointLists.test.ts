@@ -23,6 +23,7 @@ describe('point lists', () => {
     ['a history list becomes one marked value', '{ performanceHistory { edges { date marketValue } } }', true],
     ['a price history too', '{ price(symbol: "BTC") { priceHistory(timeSpan: ONE_DAY) { date price } } }', true],
     ['a field of the same name elsewhere is left alone', '{ transactions { edges { date } } }', false],
+    ['any other field is left alone', '{ userInfo { displayedBalances } myProfile { email } }', false],
     ['a selection with an alias is left alone', '{ performanceHistory { edges { day: date } } }', false],
     ['a selection with a sub-selection is left alone', '{ performanceHistory { edges { date currency { name } } } }', false],
   ])('%s, and goes out as written', (_case, text, marked) => {

@@ -46,7 +46,8 @@ const string = (value: string) => ({ kind: Kind.STRING, value }) as const;
 export const pointListsTransform = new DocumentTransform((document) =>
   visit(document, {
     Field(node, _key, _parent, _path, ancestors) {
-      if (!node.selectionSet || node.directives?.length || POINT_LISTS[node.name.value] !== parentFieldName(ancestors)) return undefined;
+      const holder = POINT_LISTS[node.name.value];
+      if (!holder || !node.selectionSet || node.directives?.length || holder !== parentFieldName(ancestors)) return undefined;
       const names = plainFieldNames(node.selectionSet);
       if (!names) return undefined;
       const marked: FieldNode = {
