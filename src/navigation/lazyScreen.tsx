@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { ScreenLoading } from '@/components';
 
@@ -15,16 +15,28 @@ export type LazyScreen<P> = ComponentType<P> & {
  */
 export function lazyScreen<K extends string, P extends object>(load: Loader<Record<K, ComponentType<P>>>, name: K): LazyScreen<P> {
   let loading: Promise<Record<K, ComponentType<P>>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      // A failed load (a dropped connection) is forgotten, so the next preload asks for the code again.
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name];
+        return module;
+      },
+      (error: unknown) => {
+        // A failed load (a dropped connection) is forgotten, so the next preload asks for the code again.
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const Inner = lazy(() => preload().then((module): { default: ComponentType<P> } => ({ default: module[name] })));
   function Screen(props: P) {
+    // Code that is already here renders at once. Through the lazy wrapper it would still suspend once,
+    // and React holds back what follows a shown fallback for a while (about 300 ms) to avoid flashes.
+    // Decided once per mounted screen, so the tree never changes shape under it.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Inner {...props} />
