@@ -7,6 +7,7 @@ import { World } from './data/world';
 import { createIdentityMount } from './identity/mount';
 import { createImagesMount } from './images';
 import { createPageMounts } from './pages';
+import { preparePerformanceHistories } from './graphql/schema';
 import { createHandler, type Mount } from './server';
 import { loadSettings, type DataSize } from './settings';
 
@@ -62,7 +63,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     unverifiedEmail: settings.unverifiedEmail,
     baseUrl: url,
   });
-  if (world.large) precomputeHistories(world, world.accountFor({ sub: 'demo-user', email: settings.demoEmail }));
+  if (world.large) {
+    const demo = world.accountFor({ sub: 'demo-user', email: settings.demoEmail });
+    precomputeHistories(world, demo);
+    preparePerformanceHistories(world, demo);
+  }
   return {
     url,
     port: actualPort,
