@@ -1,12 +1,15 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { mintAccessToken } from './auth';
+import { GRAPHQL_API_PATH } from './config';
 import { TestControl } from './control';
 import { precomputeHistories } from './data/portfolio';
 import { World } from './data/world';
 import { createIdentityMount } from './identity/mount';
 import { createImagesMount } from './images';
 import { createPageMounts } from './pages';
+import { preparePerformanceHistories } from './graphql/schema';
 import { createHandler, type Mount } from './server';
 import { loadSettings, type DataSize } from './settings';
 
@@ -26,6 +29,27 @@ export type DevServer = {
   answers: AnswerTiming[];
   close(): Promise<void>;
 };
+
+const WARM_UP = `query WarmUp {
+  userInfo { publicId }
+  portfolio(performanceDuration: ALL_TIME) { marketValue }
+  performanceHistory(performanceDuration: ONE_DAY) { edges { date marketValue } }
+}`;
+
+/**
+ * One signed-in answer of the demo user's data before the service says it runs: the token check, the
+ * GraphQL server and the executor do their first-time loading and compiling now, not while the first
+ * home waits for its answers. It reads only, so the demo data stays as it was.
+ */
+async function warmUp(url: string, email: string) {
+  const token = await mintAccessToken({ sub: 'demo-user', email });
+  const response = await fetch(`${url}${GRAPHQL_API_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: WARM_UP }),
+  });
+  await response.arrayBuffer();
+}
 
 /** Starts the development service: the main API, the live-price API and the mounts below, on one port. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -62,7 +86,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     unverifiedEmail: settings.unverifiedEmail,
     baseUrl: url,
   });
-  if (world.large) precomputeHistories(world, world.accountFor({ sub: 'demo-user', email: settings.demoEmail }));
+  if (world.large) {
+    const demo = world.accountFor({ sub: 'demo-user', email: settings.demoEmail });
+    precomputeHistories(world, demo);
+    preparePerformanceHistories(world, demo);
+    await warmUp(url, settings.demoEmail);
+    // The service's own request, not a client's.
+    answers.length = 0;
+  }
   return {
     url,
     port: actualPort,

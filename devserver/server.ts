@@ -9,6 +9,7 @@ import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
 import { QUERY_LIMITS, queryTooCostly } from './queryLimits';
 import { isAllowedPartnerRedirect, issuePartnerCode } from './data/integrations';
 import type { World } from './data/world';
+import { newPreparedAnswer, preparedListsPlugin, withPreparedLists, type PreparedAnswer } from './graphql/preparedLists';
 import { mainSchema, pricesSchema, type PricesContext } from './graphql/schema';
 import type { MainContext } from './graphql/queries';
 
@@ -105,6 +106,7 @@ async function forward<C extends object>(
   url: URL,
   body: Buffer,
   context: C,
+  prepared?: PreparedAnswer,
 ) {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -120,15 +122,18 @@ async function forward<C extends object>(
     body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
   });
   const response = await yoga.fetch(request, context);
-  const answer = Buffer.from(await response.arrayBuffer());
-  if (answer.length > QUERY_LIMITS.maxAnswerBytes)
+  const answer = withPreparedLists(Buffer.from(await response.arrayBuffer()), prepared);
+  const length = answer.reduce((sum, chunk) => sum + chunk.length, 0);
+  if (length > QUERY_LIMITS.maxAnswerBytes)
     return sendJson(res, 400, { errors: [{ message: 'The answer is too large: ask for less in one request' }] });
   const out: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     if (!name.startsWith('access-control-')) out[name] = value;
   });
+  if (answer.length > 1) out['content-length'] = String(length);
   res.writeHead(response.status, out);
-  res.end(answer);
+  for (const chunk of answer.slice(0, -1)) res.write(chunk);
+  res.end(answer[answer.length - 1]);
 }
 
 const bearer = (header: string | undefined) => {
@@ -147,7 +152,7 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
     maskedErrors: true,
     batching: false,
   } as const;
-  const main = createYoga<MainContext>({ ...yogaOptions, schema: mainSchema() });
+  const main = createYoga<MainContext>({ ...yogaOptions, schema: mainSchema(), plugins: [preparedListsPlugin()] });
   const prices = createYoga<PricesContext>({ ...yogaOptions, schema: pricesSchema() });
   const mainPath = `/${GRAPHQL_API_PATH}`;
   const pricesPath = `/${PRICES_API_PATH}`;
@@ -193,7 +198,8 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
         if (rule?.mode === 'refuse') return sendJson(res, 200, refusedAnswer(query, String(controlled), rule));
         const account = claims ? world.accountFor(claims) : null;
         if (account) world.settle(account);
-        return await forward(main, req, res, url, body, { world, account });
+        const prepared = newPreparedAnswer();
+        return await forward(main, req, res, url, body, { world, account, preparedLists: prepared }, prepared);
       }
       if (path === pricesPath.replace(/\/+$/, '')) {
         const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);

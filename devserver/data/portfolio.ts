@@ -106,9 +106,46 @@ const growth = (account: Account, time: number, duration: Duration, now: number)
 /** Days of the account's own history: the grid of its all-time charts. */
 const accountDays = (world: World, account: Account) => Math.max(2, Math.round((world.now - account.historyStart) / 86_400_000));
 
-export function performanceHistory(world: World, account: Account, duration: Duration) {
+export type PerformancePoint = {
+  date: string;
+  marketValue: number;
+  costBasis: number;
+  netTotalDeposits: number;
+  netTotalWithdrawals: number;
+  totalReturnOnInvestment: number;
+  totalReturnOnInvestmentPercent: number;
+  returnOnInvestment: number;
+  returnOnInvestmentPercent: number;
+};
+
+// The large user's histories hold 8,760 points a span: each is worked out once and kept for as long as
+// everything it is worked out from stays the same, so the same list answers again until then.
+const histories = new WeakMap<Account, Map<Duration, { inputs: string; points: PerformancePoint[] }>>();
+
+/** The account's value and returns over a span, one point a grid step; the same list while its inputs don't change. */
+export function performanceHistory(world: World, account: Account, duration: Duration): PerformancePoint[] {
   const base = world.baseCurrency(account);
   const list = positions(world, account);
+  // Every account figure the points are worked out from; the price paths and the grid are fixed for the world.
+  const inputs = JSON.stringify([
+    base.cmcId,
+    base.priceUsd,
+    account.historyStart,
+    account.realizedGainsUsd,
+    account.netDepositsUsd,
+    account.netWithdrawalsUsd,
+    list.map(({ currency, calculated }) => [currency.symbol, currency.priceUsd, calculated, account.unitCostUsd[currency.symbol] ?? null]),
+  ]);
+  let kept = histories.get(account);
+  if (!kept) histories.set(account, (kept = new Map()));
+  const known = kept.get(duration);
+  if (known?.inputs === inputs) return known.points;
+  const points = historyPoints(world, account, duration, base, list);
+  kept.set(duration, { inputs, points });
+  return points;
+}
+
+function historyPoints(world: World, account: Account, duration: Duration, base: CurrencyRecord, list: Position[]): PerformancePoint[] {
   if (list.length === 0) return [];
   const days = accountDays(world, account);
   const { points } = historyGrid(duration, world.large, days);
@@ -117,7 +154,7 @@ export function performanceHistory(world: World, account: Account, duration: Dur
     (sum, { currency, calculated }) => sum + calculated * (account.unitCostUsd[currency.symbol] ?? currency.priceUsd),
     0,
   );
-  const edges = [];
+  const edges: PerformancePoint[] = [];
   let firstValue = 0;
   let firstCost = 0;
   for (let i = 0; i < points; i += 1) {
@@ -166,7 +203,7 @@ export function assetGraph(world: World, account: Account, currency: CurrencyRec
   return { symbol: currency.symbol, graphBalance, graphMarketValue };
 }
 
-const DURATIONS: Duration[] = ['ONE_DAY', 'ONE_WEEK', 'ONE_MONTH', 'THREE_MONTH', 'ONE_YEAR', 'FIVE_YEAR', 'ALL_TIME'];
+export const DURATIONS: Duration[] = ['ONE_DAY', 'ONE_WEEK', 'ONE_MONTH', 'THREE_MONTH', 'ONE_YEAR', 'FIVE_YEAR', 'ALL_TIME'];
 
 /**
  * Works out once what the account's home and asset pages read (every price path on every span, the

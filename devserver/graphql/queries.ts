@@ -6,9 +6,15 @@ import { assetGraph, holdingsView, performanceHistory, portfolioSummary } from '
 import { COUNTRIES, type World } from '../data/world';
 import { detectNetworks } from '../data/integrations';
 import { loadSettings } from '../settings';
+import type { PreparedAnswer } from './preparedLists';
 import { balanceView, currencyView, exchangeView, localWalletView, syncInfoView, transactionView } from './views';
 
-export type MainContext = { world: World; account: Account | null };
+export type MainContext = {
+  world: World;
+  account: Account | null;
+  /** Present when the service swaps long lists for kept bytes in this answer (preparedLists.ts). */
+  preparedLists?: PreparedAnswer;
+};
 
 export const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 export const notFound = (what: string) => new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });

@@ -1,19 +1,40 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { GraphQLObjectType, GraphQLSchema } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
+import type { Account } from '../data/account';
+import { DURATIONS, performanceHistory, type PerformancePoint } from '../data/portfolio';
 import type { World } from '../data/world';
 import { mutationResolvers } from './mutations';
+import { preparedList, prepareWholeRows } from './preparedLists';
 import { queryResolvers, type MainContext } from './queries';
 
 const sdl = (name: string) => readFileSync(join(__dirname, '..', 'schema', name), 'utf8');
 
-export function mainSchema() {
-  return createSchema<MainContext>({
+let main: GraphQLSchema | undefined;
+
+/** The main API's schema; one for the process, it never changes. */
+export function mainSchema(): GraphQLSchema {
+  main ??= createSchema<MainContext>({
     typeDefs: sdl('main.graphql'),
-    resolvers: { Query: queryResolvers, Mutation: mutationResolvers },
+    resolvers: {
+      Query: queryResolvers,
+      Mutation: mutationResolvers,
+      PerformanceHistory: {
+        edges: (parent: { edges: PerformancePoint[] }, _: unknown, context: MainContext, info) =>
+          preparedList(parent.edges, context.preparedLists, info),
+      },
+    },
   });
+  return main;
+}
+
+/** Writes the account's history lists as the home asks for them, so even the first answers are quick. */
+export function preparePerformanceHistories(world: World, account: Account): void {
+  const point = mainSchema().getType('PerformanceHistoryPoint') as GraphQLObjectType;
+  for (const duration of DURATIONS) prepareWholeRows(performanceHistory(world, account, duration), point);
 }
 
 export type PricesContext = { world: World };
