@@ -35,7 +35,7 @@ describe('lazyScreen', () => {
   });
 
   it('asks for the code again after a failed load', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Hello });
+    const load = jest.fn<Promise<{ Hello: typeof Hello }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Hello });
     const Screen = lazyScreen(load, 'Hello');
     await expect(Screen.preload()).rejects.toThrow('offline');
     await Screen.preload();
