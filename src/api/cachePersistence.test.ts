@@ -163,10 +163,13 @@ describe('the saved cache of the main client', () => {
     try {
       const { client, whenCacheRestored } = newClient(storage);
       await whenCacheRestored;
-      // Saved by itself after the change, as the app's writes are.
+      // Saved by itself after each change, as the app's writes are; refused twice, reported once.
       client.writeQuery({ query: BaseCurrency, data });
-      await waitFor(() => expect(warn).toHaveBeenCalledWith('[Could not save the GraphQL cache]', expect.any(String)));
+      await waitFor(() => expect(storage.setItem).toHaveBeenCalledTimes(1));
+      client.writeQuery({ query: History, data: historyData(1) });
+      await waitFor(() => expect(storage.setItem).toHaveBeenCalledTimes(2));
       await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(warn.mock.calls.filter(([context]) => context === '[Could not save the GraphQL cache]')).toHaveLength(1);
       expect(unhandled).not.toHaveBeenCalled();
       expect(client.readQuery({ query: BaseCurrency })).toEqual(data);
       expect(storage.items.has(KEY)).toBe(false);

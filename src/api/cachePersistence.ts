@@ -139,6 +139,7 @@ export function persistCache(
   let generation = 0;
   let mappedGeneration = 0;
   const serialize = createCacheSerializer();
+  let saveFailureReported = false;
   // Storage calls run one after another, so a purge lands after any save already under way.
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = <T>(task: () => Promise<T>): Promise<T> => {
@@ -173,10 +174,13 @@ export function persistCache(
         return enqueue(async () => {
           if (writtenGeneration !== generation || typeof value !== 'string') return;
           // Reported here: the saves that follow each change have no caller waiting to hear of a refusal.
+          // Storage that keeps refusing is reported once, and again only after a save has gone through.
           try {
             await storage.setItem(name, value);
+            saveFailureReported = false;
           } catch (error) {
-            logError(error, SAVE_FAILED);
+            if (!saveFailureReported) logError(error, SAVE_FAILED);
+            saveFailureReported = true;
           }
         });
       },
