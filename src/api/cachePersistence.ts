@@ -56,7 +56,7 @@ function savedFields(record: StoreObject): StoreObject {
  * place (a change gives the record, and each object above the change, a new one), so an object met
  * again has the text it had. Records are converted whole, but for the root one: it holds every answer
  * without an identity of its own (a history of thousands of points among them) and changes with each,
- * so its fields are converted one by one.
+ * so its fields are converted one by one. The texts kept take about as much memory as the saved text.
  */
 export function createCacheSerializer(): (data: NormalizedCacheObject) => string {
   const texts = new WeakMap<object, string>();
@@ -83,7 +83,7 @@ export function createCacheSerializer(): (data: NormalizedCacheObject) => string
     const records: string[] = [];
     for (const [id, record] of Object.entries(data)) {
       if (!record || id === 'ROOT_MUTATION' || id === 'ROOT_SUBSCRIPTION') continue;
-      const text = remembered(record, () => (id === 'ROOT_QUERY' ? rootText(record) : JSON.stringify(savedFields(record))));
+      const text = id === 'ROOT_QUERY' ? rootText(record) : remembered(record, () => JSON.stringify(savedFields(record)));
       records.push(`${JSON.stringify(id)}:${text}`);
     }
     return `{${records.join(',')}}`;
