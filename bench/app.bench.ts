@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { mintAccessToken } from '../devserver/auth';
 import { PRICES_API_PATH } from '../devserver/config';
 import { loadSettings } from '../devserver/settings';
-import { findChromium } from '../e2e/browser';
+import { findChromium, hasSavedCache } from '../e2e/browser';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { installProbe, type PageRequest, type ProbeOptions, type RenderCounts } from './probe';
 
@@ -209,10 +209,11 @@ export async function measureSecondStart(browser: Browser, appUrl: string, runs:
     try {
       await timeToMarker(session, appUrl);
       // The cache is saved a second after its last change; give it time, and note whether it was.
-      const saved = await session.page
-        .waitForFunction(() => window.localStorage.getItem('quillbarrow-apollo-cache') !== null, null, { timeout: 10_000, polling: 200 })
-        .then(() => true)
-        .catch(() => false);
+      let saved = false;
+      for (let waited = 0; !saved && waited < 10_000; waited += 200) {
+        saved = await hasSavedCache(session.page);
+        if (!saved) await session.page.waitForTimeout(200);
+      }
       await session.page.waitForTimeout(2000);
       const at = await timeToMarker(session, appUrl);
       const firstAnswer = await session.page.evaluate(() => window.__qbFirstAnswerAt ?? Infinity);

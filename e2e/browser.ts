@@ -86,6 +86,31 @@ export function stepsFor(getPage: () => Page | undefined, prefix: string) {
     });
 }
 
+/**
+ * Whether the page has saved its GraphQL cache: the web build keeps it in IndexedDB. Reads without
+ * creating the database, which the app itself must create.
+ */
+export const hasSavedCache = (page: Page): Promise<boolean> =>
+  page.evaluate(async () => {
+    const databases = await indexedDB.databases();
+    if (!databases.some((database) => database.name === 'quillbarrow-cache')) return false;
+    return new Promise<boolean>((resolve) => {
+      const request = indexedDB.open('quillbarrow-cache');
+      request.onerror = () => resolve(false);
+      request.onsuccess = () => {
+        const database = request.result;
+        if (!database.objectStoreNames.contains('entries')) {
+          database.close();
+          return resolve(false);
+        }
+        const read = database.transaction('entries').objectStore('entries').get('quillbarrow-apollo-cache');
+        read.onsuccess = () => resolve(typeof read.result === 'string');
+        read.onerror = () => resolve(false);
+        database.close();
+      };
+    });
+  });
+
 export type Credentials = { email: string; password: string };
 
 export const DEMO_MFA_CODE = process.env.QB_DEMO_MFA_CODE ?? '123456';

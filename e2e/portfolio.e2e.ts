@@ -3,8 +3,9 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { GRAPHQL_API_PATH } from '../devserver/config';
 import { startDevServer, type DevServer } from '../devserver/index';
-import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, type WebApp } from './browser';
+import { hasSavedCache, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
 import { E2E_SERVICE_PORT } from './services';
 
 const DURATIONS = ['24H', '1W', '1M', '1Y', 'ALL'];
@@ -71,6 +72,36 @@ function portfolioJourney(size: 'demo' | 'large') {
       failedRequests.filter((url) => url.startsWith(services.url)),
       [],
     );
+    assert.deepEqual(errors, []);
+  });
+
+  test('a new start shows the app from its saved cache while the service has not answered', async () => {
+    // The cache is saved a second after its last change.
+    for (let waited = 0; !(await hasSavedCache(page)); waited += 200) {
+      assert.ok(waited < 10_000, 'the cache was saved');
+      await page.waitForTimeout(200);
+    }
+    // The service's answers wait until the app is seen, then go through as usual.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(
+      (url) => url.href.startsWith(services.url + GRAPHQL_API_PATH),
+      async (route) => {
+        held += 1;
+        await released;
+        await route.continue();
+      },
+    );
+    try {
+      await page.reload();
+      // Past the start-up gate, whose version answer came from the saved cache.
+      await tabIn(page)('Portfolio').waitFor({ timeout: 20_000 });
+      assert.ok(held > 0, 'the start asked the service');
+    } finally {
+      release();
+    }
+    await shown('Portfolio value').waitFor({ timeout: 20_000 });
     assert.deepEqual(errors, []);
   });
 }

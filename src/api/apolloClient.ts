@@ -250,7 +250,12 @@ export function createMainApolloClient({
   ]);
   const client = new ApolloClient({ cache, link, documentTransform: keyFieldsTransform.concat(pointListsTransform), defaultOptions });
   // Log-in resets and log-out clears the cache: the saved copy goes too, so no user sees the last one's data.
-  client.onResetStore(persistence.purge);
+  // The purge drops every earlier save at once and deletes the copy before any later save; at log-in the
+  // refetches don't wait for the deletion, which in a browser takes a turn of its own, long enough for
+  // the screens to start their queries and have them sent twice.
+  client.onResetStore(async () => {
+    void persistence.purge();
+  });
   client.onClearStore(persistence.purge);
   return {
     client,

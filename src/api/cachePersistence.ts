@@ -1,9 +1,9 @@
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CachePersistor } from 'apollo3-cache-persist';
+import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { isSecretName } from '@/lib/redact';
 
+import { cacheStorage } from './cacheStorage';
 import { logError } from './platform';
 
 export type KeyValueStorage = {
@@ -14,40 +14,80 @@ export type KeyValueStorage = {
 
 export const APOLLO_CACHE_KEY = 'quillbarrow-apollo-cache';
 
+/** How long a start waits for the saved cache before it goes on without it. */
+export const RESTORE_WAIT_MS = 5000;
+
+const SAVE_FAILED = 'Could not save the GraphQL cache';
+
 const ARGUMENT_NAME = /"([^"\\]+)":/g;
 
 // Fields whose arguments are what the user pasted (an address or an extended public key, which
 // reveals every address of a wallet) under a harmless name: never saved, whatever the argument is called.
 const UNSAVED_FIELDS = new Set(['detectedCryptoNetworks']);
 
-const fieldNameOf = (storeFieldName: string) => storeFieldName.split(/[(:]/, 1)[0];
-
-// A field stored under arguments that name a secret (an exchange key, an extended public key...).
-function hasSecretArguments(storeFieldName: string): boolean {
+// Whether a field may be saved: not a look-up of what the user pasted, nor stored under arguments
+// that name a secret (an exchange key, an extended public key...).
+function isSavedField(storeFieldName: string): boolean {
   const start = storeFieldName.search(/[(:]/);
-  if (start < 0) return false;
+  if (start < 0) return !UNSAVED_FIELDS.has(storeFieldName);
+  if (UNSAVED_FIELDS.has(storeFieldName.slice(0, start))) return false;
   for (const [, name] of storeFieldName.slice(start).matchAll(ARGUMENT_NAME)) {
-    if (isSecretName(name)) return true;
+    if (isSecretName(name)) return false;
   }
-  return false;
+  return true;
+}
+
+// The record without the fields that must not be saved; the record itself when it has none of them.
+function savedFields(record: StoreObject): StoreObject {
+  if (Object.keys(record).every(isSavedField)) return record;
+  const kept: StoreObject = {};
+  for (const [field, value] of Object.entries(record)) {
+    if (isSavedField(field)) kept[field] = value;
+  }
+  return kept;
 }
 
 /**
- * What of the cache may be written to storage: mutation results are stored under their arguments
- * (API keys and secrets among them), so they stay in memory, as does any field keyed by a secret and
- * any field that looks up what the user pasted.
+ * The text of the cache as it is saved: JSON of what may be written to storage. Mutation results are
+ * stored under their arguments (API keys and secrets among them), so they stay in memory, as does any
+ * field keyed by a secret and any field that looks up what the user pasted.
+ *
+ * Each save converts only what changed since the last: the cache never changes a stored object in
+ * place (a change gives the record, and each object above the change, a new one), so an object met
+ * again has the text it had. Records are converted whole, but for the root one: it holds every answer
+ * without an identity of its own (a history of thousands of points among them) and changes with each,
+ * so its fields are converted one by one. The texts kept take about as much memory as the saved text.
  */
-export function persistableCache(data: NormalizedCacheObject): NormalizedCacheObject {
-  const out: NormalizedCacheObject = {};
-  for (const [id, entity] of Object.entries(data)) {
-    if (id === 'ROOT_MUTATION' || id === 'ROOT_SUBSCRIPTION' || !entity) continue;
-    const kept: Record<string, unknown> = {};
-    for (const [field, value] of Object.entries(entity)) {
-      if (!UNSAVED_FIELDS.has(fieldNameOf(field)) && !hasSecretArguments(field)) kept[field] = value;
+export function createCacheSerializer(): (data: NormalizedCacheObject) => string {
+  const texts = new WeakMap<object, string>();
+  const remembered = (value: object, convert: () => string): string => {
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = convert();
+      texts.set(value, text);
     }
-    out[id] = kept as NormalizedCacheObject[string];
-  }
-  return out;
+    return text;
+  };
+  const rootText = (record: StoreObject): string => {
+    const fields: string[] = [];
+    for (const [field, value] of Object.entries(record)) {
+      if (!isSavedField(field)) continue;
+      const text: string | undefined =
+        value !== null && typeof value === 'object' ? remembered(value, () => JSON.stringify(value)) : JSON.stringify(value);
+      // As JSON.stringify leaves out a field without a value.
+      if (text !== undefined) fields.push(`${JSON.stringify(field)}:${text}`);
+    }
+    return `{${fields.join(',')}}`;
+  };
+  return (data) => {
+    const records: string[] = [];
+    for (const [id, record] of Object.entries(data)) {
+      if (!record || id === 'ROOT_MUTATION' || id === 'ROOT_SUBSCRIPTION') continue;
+      const text = id === 'ROOT_QUERY' ? rootText(record) : remembered(record, () => JSON.stringify(savedFields(record)));
+      records.push(`${JSON.stringify(id)}:${text}`);
+    }
+    return `{${records.join(',')}}`;
+  };
 }
 
 export type CachePersistence = {
@@ -59,6 +99,24 @@ export type CachePersistence = {
   flush(): Promise<void>;
 };
 
+type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
+// The library's options type only admits saving text; with `serialize: false` it hands over records.
+type RecordPersistorOptions = Omit<PersistorOptions, 'serialize' | 'storage'> & {
+  serialize: false;
+  storage: PersistentStorage<NormalizedCacheObject | string | null>;
+};
+
+const TIMED_OUT = Symbol('timed out');
+
+/** The promise's value, or `TIMED_OUT` once `ms` have passed without one. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Saves the cache to key-value storage, under its own entry, a short while after each change.
  * Every purge starts a new generation, so no save or restore from before it can bring back the
@@ -67,17 +125,21 @@ export type CachePersistence = {
 export function persistCache(
   cache: InMemoryCache,
   {
-    storage = AsyncStorage,
+    storage = cacheStorage,
     key = APOLLO_CACHE_KEY,
     debounce = 1000,
+    restoreWait = RESTORE_WAIT_MS,
   }: {
     storage?: KeyValueStorage;
     key?: string;
     debounce?: number;
+    restoreWait?: number;
   } = {},
 ): CachePersistence {
   let generation = 0;
   let mappedGeneration = 0;
+  const serialize = createCacheSerializer();
+  let saveFailureReported = false;
   // Storage calls run one after another, so a purge lands after any save already under way.
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = <T>(task: () => Promise<T>): Promise<T> => {
@@ -86,37 +148,63 @@ export function persistCache(
     return next;
   };
 
-  const persistor = new CachePersistor<NormalizedCacheObject>({
+  // The library hands over the cache's records as they are and saves whatever size they come to:
+  // the one conversion to text is ours.
+  const options: RecordPersistorOptions = {
     cache,
     key,
     debounce,
     trigger: 'write',
-    persistenceMapper: async (data: string) => {
+    serialize: false,
+    maxSize: false,
+    persistenceMapper: async (data: NormalizedCacheObject) => {
       // Runs in the same turn as the cache read, so the generation is that of the data.
       mappedGeneration = generation;
-      return JSON.stringify(persistableCache(JSON.parse(data)));
+      try {
+        return serialize(data);
+      } catch (error) {
+        logError(error, SAVE_FAILED);
+        return null;
+      }
     },
     storage: {
       getItem: (name) => storage.getItem(name),
       setItem: (name, value) => {
         const writtenGeneration = mappedGeneration;
         return enqueue(async () => {
-          if (writtenGeneration === generation && typeof value === 'string') await storage.setItem(name, value);
+          if (writtenGeneration !== generation || typeof value !== 'string') return;
+          // Reported here: the saves that follow each change have no caller waiting to hear of a refusal.
+          // Storage that keeps refusing is reported once, and again only after a save has gone through.
+          try {
+            await storage.setItem(name, value);
+            saveFailureReported = false;
+          } catch (error) {
+            if (!saveFailureReported) logError(error, SAVE_FAILED);
+            saveFailureReported = true;
+          }
         });
       },
       removeItem: (name) => enqueue(() => storage.removeItem(name)),
     },
-  });
+  };
+  const persistor = new CachePersistor(options as unknown as PersistorOptions);
 
   const restore = async () => {
     const startedGeneration = generation;
     try {
-      const saved = await storage.getItem(key);
+      const saved = await within(storage.getItem(key), restoreWait);
+      if (saved === TIMED_OUT) {
+        // The start goes on without it; a late answer is dropped, and the next save replaces it.
+        logError(new Error(`No answer from storage in ${restoreWait} ms`), 'Could not restore the saved GraphQL cache');
+        return;
+      }
       if (saved == null || startedGeneration !== generation) return;
       cache.restore(JSON.parse(saved));
     } catch (error) {
       logError(error, 'Could not restore the saved GraphQL cache');
-      await enqueue(() => storage.removeItem(key)).catch(() => undefined);
+      await enqueue(() => storage.removeItem(key)).catch((removeError) =>
+        logError(removeError, 'Could not delete the unreadable GraphQL cache'),
+      );
     }
   };
 
@@ -134,7 +222,7 @@ export function persistCache(
       try {
         await persistor.persist();
       } catch (error) {
-        logError(error, 'Could not save the GraphQL cache');
+        logError(error, SAVE_FAILED);
       }
     },
   };

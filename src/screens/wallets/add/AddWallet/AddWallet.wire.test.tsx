@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestServer } from '../../../../../devserver/testing';
-import { persistableCache } from '@/api/cachePersistence';
+import { createCacheSerializer } from '@/api/cachePersistence';
 import { createWireClient } from '@/testing/testClient';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
 
@@ -27,7 +27,7 @@ it('lists the service catalogue, finds a pasted address by its networks and keep
   await fireEvent.changeText(search, ADDRESS);
   await waitFor(() => expect(rowNames()).toEqual(['Ethereum', 'Polygon', 'Arbitrum', 'BNB Smart Chain', 'Avalanche']), { timeout: 10_000 });
   expect(sent.filter((name) => name === 'GetDetectedCryptoNetworks')).toHaveLength(1);
-  expect(JSON.stringify(persistableCache(client.cache.extract()))).not.toContain(ADDRESS);
+  expect(createCacheSerializer()(client.cache.extract())).not.toContain(ADDRESS);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Polygon' }));
   const params = readProbeParams(screen.getByTestId('route-AddWalletForm').props.children);
