@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { API } from '@/api/endpoints';
-import { type LivePriceStore, useLivePrice } from '@/api/livePrices';
-import { CaptionMid, H4, PerformanceTicker, PriceText, Spacer } from '@/components';
+import type { LivePriceStore } from '@/api/livePrices';
+import { CaptionMid, H4, LivePriceText, PerformanceTicker, PriceText, Spacer } from '@/components';
 import { impactLight } from '@/lib/haptics';
 
 import type { PriceListAnswer, PriceListItem } from './priceList';
@@ -20,15 +20,6 @@ export type CryptoPriceRowProps = {
 };
 
 /** One asset of the price list: icon, name and symbol, its week's drawing, live price and day's change. */
-type RowPriceProps = Pick<PriceListItem, 'priceUsd' | 'symbol'> & {
-  baseCurrency: NonNullable<NonNullable<CryptoPriceRowProps['data']>['userInfo']>['baseCurrency'] | undefined;
-};
-
-function LiveRowPrice({ store, symbol, ...props }: RowPriceProps & { store: LivePriceStore }) {
-  const realtimePrice = useLivePrice(store, symbol);
-  return <PriceText priceUsd={props.priceUsd} realtimePrice={realtimePrice} baseCurrency={props.baseCurrency} />;
-}
-
 export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice, livePrices, data, onPress }: CryptoPriceRowProps) {
   const icon = API.getCryptoIconURL(item.cmcId);
   return (
@@ -53,7 +44,12 @@ export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice
           <Sparkline uri={item.sparklines} />
           <PriceColumn>
             {livePrices ? (
-              <LiveRowPrice store={livePrices} symbol={item.symbol} priceUsd={item.priceUsd} baseCurrency={data?.userInfo?.baseCurrency} />
+              <LivePriceText
+                prices={livePrices}
+                symbol={item.symbol}
+                priceUsd={item.priceUsd}
+                baseCurrency={data?.userInfo?.baseCurrency}
+              />
             ) : (
               <PriceText priceUsd={item.priceUsd} realtimePrice={realtimePrice} baseCurrency={data?.userInfo?.baseCurrency} />
             )}
