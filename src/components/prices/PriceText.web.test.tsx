@@ -72,15 +72,15 @@ describe('PriceText in the browser', () => {
       expect(animations).toEqual([expect.objectContaining({ cancelled: false, replays: 1 })]);
 
       // The other way: the flash in the other colour takes over, and each is played again from then on.
-    const third = followShownPrice(second, back);
-    showPriceFlash(element, third, colors);
-    showPriceFlash(element, followShownPrice(third, further), colors);
-    expect(animations.map((animation) => [animation.frames[1], animation.replays])).toEqual([
-      [colour, 2],
-      [other, 0],
-    ]);
-    expect(element.animate).toHaveBeenCalledTimes(2);
-    stopPriceFlash(element);
+      const third = followShownPrice(second, back);
+      showPriceFlash(element, third, colors);
+      showPriceFlash(element, followShownPrice(third, further), colors);
+      expect(animations.map((animation) => [animation.frames[1], animation.replays])).toEqual([
+        [colour, 2],
+        [other, 0],
+      ]);
+      expect(element.animate).toHaveBeenCalledTimes(2);
+      stopPriceFlash(element);
       expect(animations[1].cancelled).toBe(true);
     },
   );

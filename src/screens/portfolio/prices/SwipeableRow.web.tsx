@@ -207,7 +207,13 @@ export function SwipeableRow({
   };
 
   return (
-    <View style={webStyles.container} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={release} onPointerCancel={release}>
+    <View
+      style={webStyles.container}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={release}
+      onPointerCancel={release}
+    >
       {shown ? (
         <View ref={setPanel} style={[styles.actions, shown === 'left' ? styles.left : styles.right]}>
           {shown === 'left' ? renderLeftActions() : renderRightActions()}
