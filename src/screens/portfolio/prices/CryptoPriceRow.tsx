@@ -6,8 +6,9 @@ import { CaptionMid, H4, LivePriceText, PerformanceTicker, PriceText, Spacer } f
 import { impactLight } from '@/lib/haptics';
 
 import type { PriceListAnswer, PriceListItem } from './priceList';
+import { CoinIcon } from './CoinIcon';
 import { Sparkline } from './Sparkline';
-import { CoinIcon, NameColumn, PriceColumn, PriceSide, RowBody, RowPressable } from './styles';
+import { NameColumn, PriceColumn, PriceSide, RowBody, RowPressable } from './styles';
 
 export type CryptoPriceRowProps = {
   item: PriceListItem;
@@ -31,7 +32,7 @@ export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice
         onPress(item);
       }}
     >
-      <CoinIcon source={icon ? { uri: icon } : undefined} accessibilityIgnoresInvertColors />
+      <CoinIcon uri={icon} />
       <RowBody>
         <NameColumn>
           <H4 numberOfLines={1}>{item.name}</H4>

@@ -10,7 +10,7 @@ export const RowPressable = styled.Pressable`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export const CoinIcon = styled.Image`
+export const CoinIconImage = styled.Image`
   width: 32px;
   height: 32px;
   border-radius: 16px;
