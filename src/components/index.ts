@@ -13,6 +13,7 @@ export { CircleIcon } from './CircleIcon';
 export { SCREEN_HORIZONTAL_PADDING } from './constants';
 export { CurrencyIcon } from './CurrencyIcon';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { FixedSizeCell } from './FixedSizeCell';
 export { Label } from './Label';
 export { getPadding, getTopMargin } from './layoutMetrics';
 export { QBLoading } from './QBLoading';

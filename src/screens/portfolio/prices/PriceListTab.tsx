@@ -13,7 +13,7 @@ import { PerformanceDuration } from '@/api/graphql/enums';
 import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
-import { EmptyView, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
+import { EmptyView, FixedSizeCell, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useLatest } from '@/lib/useLatest';
@@ -267,6 +267,8 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
         data={list.items}
         keyExtractor={getRowKey}
         renderItem={renderItem}
+        // Rows are 64 high whatever they show.
+        CellRendererComponent={FixedSizeCell}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
