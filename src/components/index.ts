@@ -15,6 +15,7 @@ export { CurrencyIcon } from './CurrencyIcon';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { FixedSizeCell } from './FixedSizeCell';
 export { Label } from './Label';
+export { ListImage, type ListImageProps } from './ListImage';
 export { getPadding, getTopMargin } from './layoutMetrics';
 export { QBLoading } from './QBLoading';
 export { RefreshableScrollView } from './RefreshableScrollView';

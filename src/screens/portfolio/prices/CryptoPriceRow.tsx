@@ -3,11 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { API } from '@/api/endpoints';
 import type { LivePriceStore } from '@/api/livePrices';
-import { CaptionMid, H4, LivePriceText, PerformanceTicker, PriceText } from '@/components';
+import { CaptionMid, H4, ListImage, LivePriceText, PerformanceTicker, PriceText } from '@/components';
 import { impactLight } from '@/lib/haptics';
 import { useTheme } from '@/theme';
 
-import { CoinIcon } from './CoinIcon';
 import type { PriceListAnswer, PriceListItem } from './priceList';
 import { Sparkline } from './Sparkline';
 import { rowStyles } from './styles';
@@ -36,7 +35,7 @@ export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice
       }}
       style={[rowStyles.row, { backgroundColor: colors.background }]}
     >
-      <CoinIcon uri={icon} />
+      <ListImage uri={icon} style={rowStyles.icon} />
       <View style={rowStyles.body}>
         <View style={rowStyles.nameColumn}>
           <H4 numberOfLines={1}>{item.name}</H4>

@@ -3,13 +3,6 @@ import { styled } from 'styled-components/native';
 
 import { SPARKLINE_WIDTH } from './sparkline';
 
-export const CoinIconImage = styled.Image`
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  margin-right: 12px;
-`;
-
 export const SearchRow = styled.View`
   padding: 13px 8px 16px 8px;
 `;
@@ -36,6 +29,7 @@ export const StarActionBox = styled.View`
  */
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 44, marginVertical: 10, marginHorizontal: 8 },
+  icon: { width: 32, height: 32, borderRadius: 16, marginRight: 12 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameColumn: { flexShrink: 1, justifyContent: 'center' },
   symbol: { opacity: 0.7, marginTop: 6 },
