@@ -66,6 +66,27 @@ step('signed out: the price list shows live prices, pages as it scrolls and stop
     { name: 'Bitcoin', before: first },
     { timeout: 15_000 },
   );
+  // A moved price flashes green (up) or red (down) and fades back to the text colour.
+  const flash = await page.waitForFunction(
+    () => {
+      const texts = [...document.querySelectorAll('[data-testid="price-list"] [dir="auto"]')].filter((el) =>
+        /^\$[\d,]+\.\d\d$/.test(el.textContent ?? ''),
+      );
+      for (const text of texts) {
+        for (const animation of text.getAnimations()) {
+          if (animation.playState !== 'running') continue;
+          const colours = (animation.effect as KeyframeEffect).getKeyframes().map((frame) => String(frame.color).toLowerCase());
+          if (colours.length === 3) return colours;
+        }
+      }
+      return null;
+    },
+    undefined,
+    { timeout: 10_000, polling: 50 },
+  );
+  const [from, via, to] = (await flash.jsonValue()) as string[];
+  assert.equal(from, to);
+  assert.ok(['#33c15d', 'rgb(51, 193, 93)', '#f4282d', 'rgb(244, 40, 45)'].includes(via), `flash colour ${via}`);
 
   // Reaching the end asks for the next page by the number of items held.
   await row('Bitcoin').hover();

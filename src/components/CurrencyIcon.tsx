@@ -1,7 +1,9 @@
-import { Image, StyleSheet, View as RNView, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View as RNView, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getCurrencyIconURL } from '@/api/endpoints';
 import { BaseText, useTheme } from '@/theme';
+
+import { ListImage } from './ListImage';
 
 type IconCurrency = { type?: string | null; symbol?: string | null; cmcId?: number | null; code?: string | null; name?: string | null };
 
@@ -13,7 +15,7 @@ export function CurrencyIcon({ currency, iconUrl, style }: CurrencyIconProps) {
   const uri = iconUrl || getCurrencyIconURL(currency);
   const label = currency?.name ?? currency?.symbol ?? undefined;
   if (uri) {
-    return <Image source={{ uri }} style={[styles.icon, style]} accessible accessibilityRole="image" accessibilityLabel={label} />;
+    return <ListImage uri={uri} style={[styles.icon, style]} accessible accessibilityLabel={label} />;
   }
   return (
     <RNView

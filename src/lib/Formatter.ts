@@ -102,7 +102,10 @@ export function isVerySmallDecimal(x: number): boolean {
 }
 
 export function getIntegerDigitsLength(x: number): number {
-  return Math.trunc(Math.abs(x)).toLocaleString('en-US', { useGrouping: false }).length;
+  const whole = Math.trunc(Math.abs(x));
+  // Below 10^21 a number's own text is its digits; a formatter made per call costs a hundred times more.
+  if (whole < 1e21) return String(whole).length;
+  return whole.toLocaleString('en-US', { useGrouping: false }).length;
 }
 
 export function isVeryLargeAmount(x: number): boolean {

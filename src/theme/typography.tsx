@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { proximaForWeight } from './proximaWeights';
@@ -11,6 +11,8 @@ export type BaseTextProps = TextProps &
     /** A theme colour key, or a colour of its own. */
     color?: string;
     children?: ReactNode;
+    /** The text view itself (the element, in the browser). */
+    ref?: Ref<ComponentRef<typeof Text>>;
   };
 
 type FallbackKey = 'primaryText' | 'blueText';

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { createLivePriceStore } from '@/api/livePrices';
 import { renderWithProviders } from '@/testing/render';
 
 import { CryptoPriceRow } from './CryptoPriceRow';
@@ -30,6 +31,22 @@ describe('CryptoPriceRow', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Bitcoin, BTC' }));
     expect(onPress).toHaveBeenCalledWith(item);
+  });
+
+  it('follows its symbol in the live prices, and starts afresh when the list brings it another asset', async () => {
+    const prices = createLivePriceStore();
+    prices.set({ BTC: '51000' });
+    const row = (shown: typeof item) => <CryptoPriceRow item={shown} livePrices={prices} data={null} onPress={jest.fn()} />;
+    const view = await renderWithProviders(row(item));
+    expect(screen.getByText('$51,000.00')).toBeTruthy();
+    await act(() => prices.set({ BTC: '52000' }));
+    expect(screen.getByText('$52,000.00')).toBeTruthy();
+
+    // A recycled row: the other asset has no live price yet, so it shows its own price, not Bitcoin's.
+    await view.rerender(row({ ...item, cmcId: 1027, symbol: 'ETH', name: 'Ethereum', priceUsd: 3000 }));
+    expect(screen.getByText('$3,000.00')).toBeTruthy();
+    await act(() => prices.set({ BTC: '52000', ETH: '3100' }));
+    expect(screen.getByText('$3,100.00')).toBeTruthy();
   });
 
   it.each([

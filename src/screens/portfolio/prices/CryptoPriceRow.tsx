@@ -1,13 +1,15 @@
 import { memo } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { API } from '@/api/endpoints';
-import { type LivePriceStore, useLivePrice } from '@/api/livePrices';
-import { CaptionMid, H4, PerformanceTicker, PriceText, Spacer } from '@/components';
+import type { LivePriceStore } from '@/api/livePrices';
+import { CaptionMid, H4, ListImage, LivePriceText, PerformanceTicker, PriceText } from '@/components';
 import { impactLight } from '@/lib/haptics';
+import { useTheme } from '@/theme';
 
 import type { PriceListAnswer, PriceListItem } from './priceList';
 import { Sparkline } from './Sparkline';
-import { CoinIcon, NameColumn, PriceColumn, PriceSide, RowBody, RowPressable } from './styles';
+import { rowStyles } from './styles';
 
 export type CryptoPriceRowProps = {
   item: PriceListItem;
@@ -20,48 +22,45 @@ export type CryptoPriceRowProps = {
 };
 
 /** One asset of the price list: icon, name and symbol, its week's drawing, live price and day's change. */
-type RowPriceProps = Pick<PriceListItem, 'priceUsd' | 'symbol'> & {
-  baseCurrency: NonNullable<NonNullable<CryptoPriceRowProps['data']>['userInfo']>['baseCurrency'] | undefined;
-};
-
-function LiveRowPrice({ store, symbol, ...props }: RowPriceProps & { store: LivePriceStore }) {
-  const realtimePrice = useLivePrice(store, symbol);
-  return <PriceText priceUsd={props.priceUsd} realtimePrice={realtimePrice} baseCurrency={props.baseCurrency} />;
-}
-
 export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice, livePrices, data, onPress }: CryptoPriceRowProps) {
+  const { colors } = useTheme();
   const icon = API.getCryptoIconURL(item.cmcId);
   return (
-    <RowPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={[item.name, item.symbol].filter(Boolean).join(', ')}
       onPress={() => {
         impactLight();
         onPress(item);
       }}
+      style={[rowStyles.row, { backgroundColor: colors.background }]}
     >
-      <CoinIcon source={icon ? { uri: icon } : undefined} accessibilityIgnoresInvertColors />
-      <RowBody>
-        <NameColumn>
+      <ListImage uri={icon} style={rowStyles.icon} />
+      <View style={rowStyles.body}>
+        <View style={rowStyles.nameColumn}>
           <H4 numberOfLines={1}>{item.name}</H4>
-          <Spacer h={6} />
-          <CaptionMid color="secondaryTextV2" style={{ opacity: 0.7 }} numberOfLines={1}>
+          <CaptionMid color="secondaryTextV2" style={rowStyles.symbol} numberOfLines={1}>
             {item.symbol}
           </CaptionMid>
-        </NameColumn>
-        <PriceSide>
+        </View>
+        <View style={rowStyles.priceSide}>
           <Sparkline uri={item.sparklines} />
-          <PriceColumn>
+          <View style={rowStyles.priceColumn}>
             {livePrices ? (
-              <LiveRowPrice store={livePrices} symbol={item.symbol} priceUsd={item.priceUsd} baseCurrency={data?.userInfo?.baseCurrency} />
+              <LivePriceText
+                prices={livePrices}
+                symbol={item.symbol}
+                priceUsd={item.priceUsd}
+                baseCurrency={data?.userInfo?.baseCurrency}
+              />
             ) : (
               <PriceText priceUsd={item.priceUsd} realtimePrice={realtimePrice} baseCurrency={data?.userInfo?.baseCurrency} />
             )}
-            <Spacer h={2} />
+            <View style={rowStyles.tickerGap} />
             <PerformanceTicker percent={item.percentChange24h} />
-          </PriceColumn>
-        </PriceSide>
-      </RowBody>
-    </RowPressable>
+          </View>
+        </View>
+      </View>
+    </Pressable>
   );
 });

@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import {
   usePricesLazyQuery,
@@ -14,7 +13,7 @@ import { PerformanceDuration } from '@/api/graphql/enums';
 import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
-import { EmptyView, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
+import { EmptyView, FixedSizeCell, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useLatest } from '@/lib/useLatest';
@@ -39,6 +38,7 @@ import {
 } from './priceList';
 import { StarAction } from './StarAction';
 import { EmptyBox, ListFooterSpinner } from './styles';
+import { SwipeableRow, type SwipeableRowMethods } from './SwipeableRow';
 import { Wrap } from './Wrap';
 
 export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
@@ -61,11 +61,20 @@ const DRAG_PRESS_GUARD_MS = 400;
 
 /** A row with, for signed-in users, the watchlist star behind a swipe either way. */
 const PriceListRow = memo(function PriceListRow({ item, prices, data, swipeable, onPress, onToggle }: RowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeableRowMethods>(null);
   // A drag ends with a release over the row, which the browser also reports as a press; and a press
   // on a row whose star shows closes it rather than leaving the list.
   const lastDrag = useRef(0);
   const isOpen = useRef(false);
+  // The list recycles its rows: one that comes to show another asset starts closed.
+  const rowKey = getRowKey(item, 0);
+  useEffect(
+    () => () => {
+      swipe.current?.reset();
+      isOpen.current = false;
+    },
+    [rowKey],
+  );
   const onRowPress = useCallback(
     (pressed: PriceListItem) => {
       if (Date.now() - lastDrag.current < DRAG_PRESS_GUARD_MS) return;
@@ -91,12 +100,10 @@ const PriceListRow = memo(function PriceListRow({ item, prices, data, swipeable,
   );
   return (
     <Wrap if={swipeable}>
-      <ReanimatedSwipeable
+      <SwipeableRow
         ref={swipe}
         renderLeftActions={star}
         renderRightActions={star}
-        overshootLeft={false}
-        overshootRight={false}
         onSwipeableOpenStartDrag={dragged}
         onSwipeableCloseStartDrag={dragged}
         onSwipeableWillOpen={() => {
@@ -111,7 +118,7 @@ const PriceListRow = memo(function PriceListRow({ item, prices, data, swipeable,
         <Wrap.Content>
           <LivePriceRow item={item} prices={prices} data={data} onPress={swipeable ? onRowPress : onPress} />
         </Wrap.Content>
-      </ReanimatedSwipeable>
+      </SwipeableRow>
     </Wrap>
   );
 });
@@ -260,6 +267,8 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
         data={list.items}
         keyExtractor={getRowKey}
         renderItem={renderItem}
+        // Rows are 64 high whatever they show.
+        CellRendererComponent={FixedSizeCell}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={

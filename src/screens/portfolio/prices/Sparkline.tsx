@@ -1,8 +1,9 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
 import { getSparkline, SPARKLINE_WIDTH } from './sparkline';
-import { SparklineBox } from './styles';
+import { rowStyles } from './styles';
 
 const SPARKLINE_HEIGHT = 28;
 
@@ -11,8 +12,8 @@ export const Sparkline = memo(function Sparkline({ uri }: { uri?: string | null 
   const ast = getSparkline(uri);
   if (!ast) return null;
   return (
-    <SparklineBox testID="price-sparkline">
+    <View testID="price-sparkline" style={rowStyles.sparkline}>
       <SvgAst ast={ast} override={{ width: SPARKLINE_WIDTH, height: SPARKLINE_HEIGHT }} />
-    </SparklineBox>
+    </View>
   );
 });

@@ -60,6 +60,23 @@ export const emptyHeldList = (search: string): HeldList => ({
   baseCurrency: null,
 });
 
+/**
+ * The answer's base currency, or the one held when it reads the same: later pages come outside the
+ * cache, each with a base currency of its own, and a new one would draw every row on screen again.
+ */
+function baseCurrencyOf(answer: PriceListAnswer, held: BaseCurrency | null): BaseCurrency | null {
+  const next = answer.userInfo?.baseCurrency;
+  if (!next) return held;
+  const same =
+    held !== null &&
+    held.symbol === next.symbol &&
+    held.priceUsd === next.priceUsd &&
+    held.type === next.type &&
+    held.cmcId === next.cmcId &&
+    held.name === next.name;
+  return same ? held : next;
+}
+
 const edgesOf = (answer: PriceListAnswer): PriceListItem[] =>
   (answer.prices?.edges ?? []).filter((item): item is PriceListItem => item != null);
 
@@ -90,7 +107,7 @@ export function acceptFirstPage(list: HeldList, search: string, answer: PriceLis
     totalCount: answer.prices.totalCount ?? 0,
     exhausted: page.length === 0,
     answered: true,
-    baseCurrency: answer.userInfo?.baseCurrency ?? list.baseCurrency,
+    baseCurrency: baseCurrencyOf(answer, list.baseCurrency),
   };
 }
 
@@ -113,7 +130,7 @@ export function refreshFirstPage(list: HeldList, search: string, answer: PriceLi
     firstPageReceived: page.length,
     firstPageHeld: first.length,
     totalCount: answer.prices.totalCount ?? 0,
-    baseCurrency: answer.userInfo?.baseCurrency ?? list.baseCurrency,
+    baseCurrency: baseCurrencyOf(answer, list.baseCurrency),
   };
 }
 
@@ -129,7 +146,7 @@ export function acceptNextPage(list: HeldList, request: PageRequest, answer: Pri
     received: list.received + page.length,
     totalCount: answer.prices.totalCount ?? 0,
     exhausted: page.length === 0,
-    baseCurrency: answer.userInfo?.baseCurrency ?? list.baseCurrency,
+    baseCurrency: baseCurrencyOf(answer, list.baseCurrency),
   };
 }
 

@@ -1,42 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SPARKLINE_WIDTH } from './sparkline';
-
-export const RowPressable = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  height: 44px;
-  margin: 10px 8px;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-export const CoinIcon = styled.Image`
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  margin-right: 12px;
-`;
-
-export const RowBody = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-export const NameColumn = styled.View`
-  flex-shrink: 1;
-  justify-content: center;
-`;
-
-export const PriceSide = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const PriceColumn = styled.View`
-  align-items: flex-end;
-`;
 
 export const SearchRow = styled.View`
   padding: 13px 8px 16px 8px;
@@ -58,8 +23,18 @@ export const StarActionBox = styled.View`
   padding-left: 15px;
 `;
 
-export const SparklineBox = styled.View`
-  width: ${SPARKLINE_WIDTH}px;
-  margin-right: 25px;
-  justify-content: center;
-`;
+/**
+ * The price row's own views. The list draws rows as fast as it scrolls, so they are plain views
+ * with fixed styles rather than styled views, each of which would be one more component per row.
+ */
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 44, marginVertical: 10, marginHorizontal: 8 },
+  icon: { width: 32, height: 32, borderRadius: 16, marginRight: 12 },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  nameColumn: { flexShrink: 1, justifyContent: 'center' },
+  symbol: { opacity: 0.7, marginTop: 6 },
+  priceSide: { flexDirection: 'row', alignItems: 'center' },
+  priceColumn: { alignItems: 'flex-end' },
+  tickerGap: { height: 2 },
+  sparkline: { width: SPARKLINE_WIDTH, marginRight: 25, justifyContent: 'center' },
+});

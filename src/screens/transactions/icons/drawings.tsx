@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { ListImage } from '@/components/ListImage';
 import { Colors } from '@/theme';
 
 export type DrawingProps = {
@@ -37,7 +38,7 @@ function tileUri(glyph: Glyph, tileColor: string, glyphColor: string): string {
   if (!uri) {
     const shapes = glyph.map((d) => `<path d="${d}" fill="${glyphColor}"/>`).join('');
     const markup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="5" fill="${tileColor}"/>${shapes}</svg>`;
-    // The web image view escapes the markup itself.
+    // The list image escapes the markup itself.
     uri = `data:image/svg+xml;utf8,${markup}`;
     markupCache.set(key, uri);
   }
@@ -49,9 +50,9 @@ function tile(name: string, glyph: Glyph, palette: Palette): Drawing {
     // In the browser a long list would build an SVG document per row; one decoded picture per drawing is far cheaper.
     if (Platform.OS === 'web') {
       return (
-        <Image
+        <ListImage
           testID={name}
-          source={{ uri: tileUri(glyph, secondaryColor ?? palette.secondary, primaryColor ?? palette.primary) }}
+          uri={tileUri(glyph, secondaryColor ?? palette.secondary, primaryColor ?? palette.primary)}
           style={{ width: size, height: size }}
         />
       );

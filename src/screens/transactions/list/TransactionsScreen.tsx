@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, useWindowDime
 import { useTransactionsLazyQuery, useTransactionsQuery, useWalletsForLabelQuery } from '@/api/graphql';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
-import { CaptionMid, EmptyView, ServerError } from '@/components';
+import { CaptionMid, EmptyView, FixedSizeCell, ServerError } from '@/components';
 import { impactLight } from '@/lib/haptics';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
@@ -159,6 +159,8 @@ export function TransactionsScreen() {
       keyExtractor={keyOf}
       getItemType={getItemType}
       renderItem={renderItem}
+      // Rows and date headers each have a height of their own, whatever they show.
+      CellRendererComponent={FixedSizeCell}
       stickyHeaderIndices={headerIndices}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
