@@ -1,10 +1,9 @@
 // Failures go to the console at once and to the error reporter's core: the core alone, as the full SDK
-// starts timers when loaded. On the web the core loads after the first screen; reports made before then
-// wait for it. A leaf: it imports nothing of the app but the redaction helpers, so any folder may report through it.
-import { initialReporterCore, loadReporterCore } from './loadReporterCore';
+// starts timers when loaded. On the web the reporter loads after the first screen; reports made before
+// then wait for it. A leaf: it imports nothing of the app but the redaction helpers, so any folder may report through it.
+import { initialReporterCore, type ReporterCore } from './initialReporterCore';
 import { errorToRecord, redactSecrets, safeJson, scrubMessage } from './redact';
 
-type ReporterCore = NonNullable<typeof initialReporterCore>;
 /** One scrubbed report, ready to hand to the core. */
 type Report = (core: ReporterCore) => void;
 
@@ -27,10 +26,9 @@ function send(report: Report) {
   }
 }
 
-/** Loads the reporter's core and hands it the reports held since start-up. */
-export async function startReporting(): Promise<void> {
-  const loaded = await loadReporterCore();
-  core = loaded;
+/** Reports go to the loaded reporter from now on, starting with those held since start-up. */
+export function startReporting(reporter: ReporterCore): void {
+  core = reporter;
   for (const report of waiting.splice(0)) send(report);
 }
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The web's way: the reporter's core arrives after the first screen, and what was reported before waits for it.
-jest.mock('./loadReporterCore', () => jest.requireActual('./loadReporterCore.web'));
+// The web's way: the reporter arrives after the first screen, and what was reported before waits for it.
+jest.mock('./initialReporterCore', () => jest.requireActual('./initialReporterCore.web'));
 
 type Modules = { errorLog: typeof import('./logError'); core: jest.Mocked<typeof import('@sentry/core')> };
 
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 describe('reports before the core is loaded', () => {
-  it('wait, scrubbed, and reach the core in order once it loads; later ones go at once', async () => {
+  it('wait, scrubbed, and reach the core in order once it loads; later ones go at once', () => {
     const { errorLog, core } = start();
     const error = Object.assign(new Error('Variable "$input" got invalid value { apiKey: "K3Y" }; bad'), {
       result: { variables: { apiSecret: 'S3CRET' } },
@@ -25,7 +25,7 @@ describe('reports before the core is loaded', () => {
     expect(core.captureException).not.toHaveBeenCalled();
     expect(core.captureMessage).not.toHaveBeenCalled();
 
-    await errorLog.startReporting();
+    errorLog.startReporting(core);
     const reported = JSON.stringify([core.captureException.mock.calls, (core.captureException.mock.calls[0][0] as Error).message]);
     expect(reported).toContain('Adding an exchange failed');
     expect(reported).not.toMatch(/K3Y|S3CRET/);
@@ -38,30 +38,30 @@ describe('reports before the core is loaded', () => {
     expect(core.captureMessage).toHaveBeenLastCalledWith('after the start', undefined);
   });
 
-  it('are held up to the limit, the first ones kept', async () => {
+  it('are held up to the limit, the first ones kept', () => {
     const { errorLog, core } = start();
     for (let i = 0; i < errorLog.WAITING_REPORTS_LIMIT + 5; i += 1) errorLog.reportMessage(`failure ${i}`);
-    await errorLog.startReporting();
+    errorLog.startReporting(core);
     expect(core.captureMessage).toHaveBeenCalledTimes(errorLog.WAITING_REPORTS_LIMIT);
     expect(core.captureMessage.mock.calls[0][0]).toBe('failure 0');
   });
 
-  it('are let go, and no more held, in a build that reports nowhere', async () => {
+  it('are let go, and no more held, in a build that reports nowhere', () => {
     const { errorLog, core } = start();
     errorLog.reportMessage('before');
     errorLog.reportNowhere();
     errorLog.reportMessage('after');
-    await errorLog.startReporting();
+    errorLog.startReporting(core);
     expect(core.captureMessage).not.toHaveBeenCalled();
   });
 
-  it('never throw, even when the core does once it is there', async () => {
+  it('never throw, even when the core does once it is there', () => {
     const { errorLog, core } = start();
     core.captureException.mockImplementation(() => {
       throw new Error('reporter down');
     });
     errorLog.logError(new Error('first'));
-    await expect(errorLog.startReporting()).resolves.toBeUndefined();
+    expect(() => errorLog.startReporting(core)).not.toThrow();
     expect(() => errorLog.logError(new Error('second'))).not.toThrow();
     expect(core.captureException).toHaveBeenCalledTimes(2);
   });

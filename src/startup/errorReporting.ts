@@ -14,5 +14,5 @@ export async function initSentry(): Promise<void> {
   }
   const Sentry = await import('@sentry/react-native');
   Sentry.init({ dsn: ENV.SENTRY_DSN, debug: !ENV.IS_PROD });
-  await startReporting();
+  startReporting(Sentry);
 }
