@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType }
 import { logError } from '@/lib/logError';
 
 import type { BottomSheetProps } from './BottomSheet';
+import { loadInteractionKit } from './loadInteractionKit';
 
 export type SheetEntry = BottomSheetProps & { id: string };
 type Layer = ComponentType<{ sheets: readonly SheetEntry[] }>;
@@ -33,20 +34,10 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => sheets;
 
-let loading: Promise<Layer> | null = null;
-const loadLayer = () =>
-  (loading ??= import('./BottomSheetLayer').then(
-    (module) => module.BottomSheetLayer,
-    (error: unknown) => {
-      // A failed load (a dropped connection) is forgotten, so the next sheet asks for the code again.
-      loading = null;
-      throw error;
-    },
-  ));
-
 /**
  * Draws the app's bottom sheets above everything else. The sheets' library (and the animation and
- * gesture libraries under it) loads when the first screen with a sheet shows, not with the app.
+ * gesture libraries under it) loads when the first screen with a sheet shows, not with the app;
+ * a failed load is tried again with the next sheet.
  */
 export function BottomSheetHost() {
   const shown = useSyncExternalStore(subscribe, current, current);
@@ -62,8 +53,8 @@ export function BottomSheetHost() {
   }, []);
   useEffect(() => {
     if (!wanted) return;
-    loadLayer().then(
-      (Layer) => live.current && setLayer({ Layer }),
+    loadInteractionKit().then(
+      (kit) => live.current && setLayer({ Layer: kit.BottomSheetLayer }),
       (error: unknown) => logError(error, 'bottom sheets'),
     );
   }, [wanted, shown.length]);
