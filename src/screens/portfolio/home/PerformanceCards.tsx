@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
-import { ChartTypes, Skeleton } from '@/components';
+import { Skeleton } from '@/components';
+import { ChartTypes } from '@/components/chart';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { formatFiat } from '@/lib/Formatter';
 import { impactLight } from '@/lib/haptics';
