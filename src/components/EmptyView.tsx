@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
-import { Button as RaisedButton } from 'react-native-paper';
 
 import { BodyBig, useTheme } from '@/theme';
+
+import { LazyRaisedButton } from './loadPaperViews';
 
 export type EmptyViewProps = {
   message: string;
@@ -34,9 +35,12 @@ export function EmptyView({ message, buttonText, onPress, refreshing, onRefresh,
               {message}
             </BodyBig>
             {buttonText && onPress ? (
-              <RaisedButton mode="contained" onPress={onPress} style={styles.button}>
-                {buttonText}
-              </RaisedButton>
+              // The toolkit's raised button, loaded with the first view that draws it.
+              <Suspense fallback={null}>
+                <LazyRaisedButton mode="contained" onPress={onPress} style={styles.button}>
+                  {buttonText}
+                </LazyRaisedButton>
+              </Suspense>
             ) : null}
           </>
         )}

@@ -1,4 +1,5 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import { DarkColors, Fonts, LightColors, type ThemeColors } from './colors';
 
@@ -23,4 +24,9 @@ export const themeDark: AppTheme = buildTheme('dark', DarkColors);
 /** Only the stored "dark" gives the dark record; anything else, or nothing, is light. */
 export function themeForName(name: unknown): AppTheme {
   return name === 'dark' ? themeDark : themeLight;
+}
+
+/** The record the toolkit's own views read: ours, with the toolkit's own font keys (light, thin) under our fonts. */
+export function toolkitTheme(theme: AppTheme): MD2Theme {
+  return { ...theme, fonts: { ...MD2LightTheme.fonts, ...theme.fonts } } as never;
 }
