@@ -1,13 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { CommunityIcon, type CommunityIconName } from '@/components';
 import { impactLight } from '@/lib/haptics';
 import { useTheme } from '@/theme';
 
 import { IconWrapper, TabBarContainer, TabLabel } from './styles';
-import { TabIcon, type TabIconName } from './TabIcon';
 
-export const tabBarItemMetadataMap: Record<string, { label: string; icon: TabIconName; mirrored?: boolean }> = {
+export const tabBarItemMetadataMap: Record<string, { label: string; icon: CommunityIconName; mirrored?: boolean }> = {
   Portfolio: { label: 'Portfolio', icon: 'chart-pie' },
   PricesTab: { label: 'Prices', icon: 'chart-line' },
   Wallets: { label: 'Wallets', icon: 'wallet-outline' },
@@ -49,7 +49,7 @@ export function TabBarItem({ navigation, routeKey, routeName, testID, isFocused 
       onLongPress={() => navigation.emit({ type: 'tabLongPress', target: routeKey })}
     >
       <IconWrapper>
-        <TabIcon
+        <CommunityIcon
           name={icon}
           size={ICON_SIZE}
           color={isFocused ? theme.colors.primary : theme.colors.secondaryTextV2}

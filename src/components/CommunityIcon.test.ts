@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { tabBarItemMetadataMap } from './BottomTabBar';
-import { TabIcon } from './TabIcon';
+import { tabBarItemMetadataMap } from '@/navigation/BottomTabBar';
 
-test('every tab icon draws the glyph its name has in the full icon font, from the same font', () => {
+import { CommunityIcon } from './CommunityIcon';
+
+test('every icon draws the glyph its name has in the full icon font, from the same font', () => {
   const full = MaterialCommunityIcons.getRawGlyphMap();
-  const own = TabIcon.getRawGlyphMap();
+  const own = CommunityIcon.getRawGlyphMap();
   for (const [name, point] of Object.entries(own)) expect([name, point]).toEqual([name, full[name as keyof typeof full]]);
   for (const { icon } of Object.values(tabBarItemMetadataMap)) expect(own).toHaveProperty([icon]);
-  expect(TabIcon.getFontFamily()).toBe(MaterialCommunityIcons.getFontFamily());
+  expect(CommunityIcon.getFontFamily()).toBe(MaterialCommunityIcons.getFontFamily());
 });
