@@ -30,19 +30,18 @@ export function EmptyView({ message, buttonText, onPress, refreshing, onRefresh,
         onRefresh={onRefresh}
         refreshControl={refreshControl}
         renderItem={() => (
-          <>
+          // The toolkit's raised button loads with the first view that draws it; the message waits
+          // for it, so the view shows whole.
+          <Suspense fallback={null}>
             <BodyBig color="secondaryText" style={styles.centred}>
               {message}
             </BodyBig>
             {buttonText && onPress ? (
-              // The toolkit's raised button, loaded with the first view that draws it.
-              <Suspense fallback={null}>
-                <LazyRaisedButton mode="contained" onPress={onPress} style={styles.button}>
-                  {buttonText}
-                </LazyRaisedButton>
-              </Suspense>
+              <LazyRaisedButton mode="contained" onPress={onPress} style={styles.button}>
+                {buttonText}
+              </LazyRaisedButton>
             ) : null}
-          </>
+          </Suspense>
         )}
       />
     </ScrollView>
