@@ -12,7 +12,7 @@ export { AppbarNoInternet, OFFLINE_TEXT } from './AppbarNoInternet';
 export { AssetIcon, iconKind, type AssetIconProps } from './AssetIcon';
 export { BottomSheet } from './BottomSheet';
 export { CircleIcon } from './CircleIcon';
-export { CommunityIcon, type CommunityIconName } from './CommunityIcon';
+export { CommunityIcon, Ionicons, type CommunityIconName } from './icons';
 export { SCREEN_HORIZONTAL_PADDING } from './constants';
 export { CurrencyIcon } from './CurrencyIcon';
 export { EmptyView, type EmptyViewProps } from './EmptyView';

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, type SwitchProps } from 'react-native';
 
-import { CommunityIcon } from '@/components';
+import { CommunityIcon, Ionicons } from '@/components';
 import { useTheme, type ThemeColors } from '@/theme';
 
 // The right-edge marks of settings rows. Each carries a test id: it is drawn as a glyph with no text.
