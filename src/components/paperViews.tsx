@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Button, PaperProvider, type ButtonProps } from 'react-native-paper';
 
-import { toolkitTheme, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
+import { toolkitTheme } from '@/theme/toolkitTheme';
 
 // The views the UI toolkit draws. They load in a file of their own, with the toolkit, the first time
 // one is shown (`loadPaperViews`).

@@ -10,7 +10,7 @@ type Props = { children: ReactNode; theme?: AppTheme };
 
 /**
  * Hands the record for the stored preference to the styled views and `useTheme`. The toolkit's views
- * take it through their own scope (`PaperScope`), which loads the toolkit with them.
+ * take it through their own scope (`toolkitTheme`), which loads the toolkit with them.
  */
 export function ThemeProvider({ children, theme }: Props) {
   const preference = useGlobalStore((s) => s.theme);

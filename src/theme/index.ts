@@ -5,7 +5,7 @@ export { proximaForWeight, proximaNovaWeightMap } from './proximaWeights';
 export { resolveColor } from './resolveColor';
 export { parseLength, splitSpacing } from './styleProps';
 export type { Length, SpacingProps } from './styleProps';
-export { themeDark, themeForName, themeLight, toolkitTheme } from './theme';
+export { themeDark, themeForName, themeLight } from './theme';
 export type { AppTheme, ThemeName } from './theme';
 export { ThemeProvider } from './ThemeProvider';
 export * from './typography';
