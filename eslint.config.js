@@ -8,6 +8,6 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/results/*'],
+    ignores: ['dist/*', 'dist-test/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/results/*', '.tmp/*', '.scratch/*'],
   },
 ]);

@@ -56,6 +56,23 @@ function portfolioJourney(size: 'demo' | 'large') {
     }
   });
 
+  test('a finger on the chart reads the days under it and lets go when it lifts', async () => {
+    const day = /^[A-Z][a-z]{2} \d{2} \d{4}$/;
+    const layer = page.getByLabel('Chart, touch and slide to read past values').filter({ visible: true }).first();
+    const box = await layer.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.9, y);
+    await page.mouse.down();
+    const later = await shown(day).textContent();
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+    const earlier = await shown(day).textContent();
+    assert.notEqual(earlier, later);
+    await page.mouse.up();
+    await shown('Portfolio value').waitFor();
+    assert.equal(await shown(day).count(), 0);
+  });
+
   test('the assets poll live prices while the home is shown', async () => {
     await page.waitForTimeout(4500);
     assert.ok(livePriceRequests.length > 0, 'live prices were asked for');

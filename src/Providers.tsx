@@ -1,14 +1,14 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ApolloProvider as ApolloClientProvider } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apolloClient } from '@/api/apolloClient';
 import { AnalyticsProvider } from '@/api/analytics';
 import { GatesProvider } from '@/api/GatesProvider';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { GestureRoot } from '@/lib/GestureRoot';
 import { realtimePricesApolloClient } from '@/api/realtimePricesApolloClient';
 import { combineProviders } from '@/lib/combineProviders';
 import { ThemeProvider } from '@/theme';
@@ -16,7 +16,7 @@ import { ThemeProvider } from '@/theme';
 type Children = { children: ReactNode };
 
 function GestureHandlerProvider({ children }: Children) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+  return <GestureRoot style={styles.fill}>{children}</GestureRoot>;
 }
 
 // The live-price client stands outside the main one: only views that name it reach it.
@@ -42,7 +42,6 @@ export function Providers({ children }: Children) {
       SafeAreaProvider,
       ThemeProvider,
       GestureHandlerProvider,
-      BottomSheetModalProvider,
       AuthProvider,
       RealtimePricesApolloProvider,
       ApolloProvider,
@@ -50,7 +49,11 @@ export function Providers({ children }: Children) {
       ActionSheetHost,
       GatesProvider,
     ],
-    children,
+    <>
+      {children}
+      {/* After the app, so the sheets are drawn above it. */}
+      <BottomSheetHost />
+    </>,
   );
 }
 

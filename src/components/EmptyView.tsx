@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
-import { Button as RaisedButton } from 'react-native-paper';
 
 import { BodyBig, useTheme } from '@/theme';
+
+import { LazyRaisedButton } from './loadPaperViews';
 
 export type EmptyViewProps = {
   message: string;
@@ -29,16 +30,18 @@ export function EmptyView({ message, buttonText, onPress, refreshing, onRefresh,
         onRefresh={onRefresh}
         refreshControl={refreshControl}
         renderItem={() => (
-          <>
+          // The toolkit's raised button loads with the first view that draws it; the message waits
+          // for it, so the view shows whole.
+          <Suspense fallback={null}>
             <BodyBig color="secondaryText" style={styles.centred}>
               {message}
             </BodyBig>
             {buttonText && onPress ? (
-              <RaisedButton mode="contained" onPress={onPress} style={styles.button}>
+              <LazyRaisedButton mode="contained" onPress={onPress} style={styles.button}>
                 {buttonText}
-              </RaisedButton>
+              </LazyRaisedButton>
             ) : null}
-          </>
+          </Suspense>
         )}
       />
     </ScrollView>

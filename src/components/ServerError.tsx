@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/core';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View as RNView, type RefreshControlProps } from 'react-native';
 
+import { reportMessage } from '@/lib/logError';
 import { scrubMessage } from '@/lib/redact';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { BaseColors, BaseText, BodySmall, CaptionMid, useTheme } from '@/theme';
@@ -35,11 +35,7 @@ export default function ServerError({ errorMessage, logError, refreshing, onRefr
     const safe = scrubMessage(errorMessage);
     console.debug('[ServerError]', safe);
     showToast(errorMessage);
-    try {
-      Sentry.captureMessage(safe);
-    } catch {
-      // The reporter is not running; the toast has told the user.
-    }
+    reportMessage(safe);
   }, [shouldReport, errorMessage, refreshing]);
 
   const row = isOffline ? (

@@ -1,15 +1,18 @@
 // The kit under one import: screens take every shared view from here. Each name comes from one module only.
+// The charts are the one exception (`@/components/chart`): the bundler keeps every module re-exported
+// here that has anything with side effects beneath it, used or not, so the charts and their drawing
+// libraries would load with the first screen of every start.
 export * from './Input';
 export * from './buttons';
 export * from '@/theme/typography';
 export * from './layout';
-export * from './chart';
 export * from './prices';
 
 export { AppbarNoInternet, OFFLINE_TEXT } from './AppbarNoInternet';
 export { AssetIcon, iconKind, type AssetIconProps } from './AssetIcon';
 export { BottomSheet } from './BottomSheet';
 export { CircleIcon } from './CircleIcon';
+export { CommunityIcon, Ionicons, type CommunityIconName } from './icons';
 export { SCREEN_HORIZONTAL_PADDING } from './constants';
 export { CurrencyIcon } from './CurrencyIcon';
 export { EmptyView, type EmptyViewProps } from './EmptyView';

@@ -1,8 +1,42 @@
-// The reporter's core alone: the full SDK starts timers when loaded, which every caller would pay for.
-// A leaf: it imports nothing of the app but the redaction helpers, so any folder may report through it.
-import * as Sentry from '@sentry/core';
-
+// Failures go to the console at once and to the error reporter's core: the core alone, as the full SDK
+// starts timers when loaded. On the web the reporter loads after the first screen; reports made before
+// then wait for it. A leaf: it imports nothing of the app but the redaction helpers, so any folder may report through it.
+import { initialReporterCore, type ReporterCore } from './initialReporterCore';
 import { errorToRecord, redactSecrets, safeJson, scrubMessage } from './redact';
+
+/** One scrubbed report, ready to hand to the core. */
+type Report = (core: ReporterCore) => void;
+
+/** Reports held until the core is loaded. The first failures explain the later ones: those past the limit are dropped. */
+export const WAITING_REPORTS_LIMIT = 20;
+
+let core: ReporterCore | null = initialReporterCore;
+let reportsGoNowhere = false;
+const waiting: Report[] = [];
+
+function send(report: Report) {
+  if (core) {
+    try {
+      report(core);
+    } catch {
+      // Nothing left to report to.
+    }
+  } else if (!reportsGoNowhere && waiting.length < WAITING_REPORTS_LIMIT) {
+    waiting.push(report);
+  }
+}
+
+/** Reports go to the loaded reporter from now on, starting with those held since start-up. */
+export function startReporting(reporter: ReporterCore): void {
+  core = reporter;
+  for (const report of waiting.splice(0)) send(report);
+}
+
+/** For builds without a reporter: the reports held are let go, and no more are kept. */
+export function reportNowhere(): void {
+  reportsGoNowhere = true;
+  waiting.length = 0;
+}
 
 // What reaches the error reporter: a plain error with the message scrubbed and the members redacted,
 // so no secret that an error happened to carry leaves the phone.
@@ -30,10 +64,11 @@ export function logError(error: unknown, context?: string): void {
 /** Hands a failure to the error reporter, scrubbed of secrets. Never throws. */
 export function captureError(error: unknown, context?: string): void {
   try {
+    // Scrubbed now: a report held for the core keeps nothing but the safe copy.
+    const safe = toReportableError(error);
+    const extra = { context: context ? scrubMessage(context) : undefined, details: safeJson(errorToRecord(error)) };
     // Without an initialised reporter this does nothing.
-    Sentry.captureException(toReportableError(error), {
-      extra: { context: context ? scrubMessage(context) : undefined, details: safeJson(errorToRecord(error)) },
-    });
+    send((reporter) => reporter.captureException(safe, { extra }));
   } catch {
     // Nothing left to report to.
   }
@@ -42,7 +77,9 @@ export function captureError(error: unknown, context?: string): void {
 /** Hands a text message (not a failure with a stack) to the error reporter, scrubbed of secrets. Never throws. */
 export function reportMessage(message: string, extra?: Record<string, unknown>): void {
   try {
-    Sentry.captureMessage(scrubMessage(message), extra ? { extra: redactSecrets(extra) as Record<string, unknown> } : undefined);
+    const safe = scrubMessage(message);
+    const hint = extra ? { extra: redactSecrets(extra) as Record<string, unknown> } : undefined;
+    send((reporter) => reporter.captureMessage(safe, hint));
   } catch {
     // Nothing left to report to.
   }

@@ -1,16 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { CommunityIcon, type CommunityIconName } from '@/components';
 import { impactLight } from '@/lib/haptics';
 import { useTheme } from '@/theme';
 
 import { IconWrapper, TabBarContainer, TabLabel } from './styles';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-export const tabBarItemMetadataMap: Record<string, { label: string; icon: IconName; mirrored?: boolean }> = {
+export const tabBarItemMetadataMap: Record<string, { label: string; icon: CommunityIconName; mirrored?: boolean }> = {
   Portfolio: { label: 'Portfolio', icon: 'chart-pie' },
   PricesTab: { label: 'Prices', icon: 'chart-line' },
   Wallets: { label: 'Wallets', icon: 'wallet-outline' },
@@ -52,7 +49,7 @@ export function TabBarItem({ navigation, routeKey, routeName, testID, isFocused 
       onLongPress={() => navigation.emit({ type: 'tabLongPress', target: routeKey })}
     >
       <IconWrapper>
-        <MaterialCommunityIcons
+        <CommunityIcon
           name={icon}
           size={ICON_SIZE}
           color={isFocused ? theme.colors.primary : theme.colors.secondaryTextV2}

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import { Ionicons } from '@/components';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 import type { AppTheme } from '@/theme';

@@ -1,66 +1,41 @@
 // Every screen the navigation tree shows, in one place. Each loads the first time it is shown, so the
-// first screen waits for no other's code; one line per screen keeps them apart.
+// first screen waits for no other's code. The screens of one area load together, from one file: a
+// module that two files share would be loaded with the first screen.
 import { lazyScreen } from './lazyScreen';
 
-export const RevampedPortfolioScreen = lazyScreen(
-  () => import('@/screens/portfolio/home/RevampedPortfolioScreen'),
-  'RevampedPortfolioScreen',
-);
-export const Performance = lazyScreen(() => import('@/screens/portfolio/performance/Performance'), 'Performance');
-export const CryptoScreen = lazyScreen(() => import('@/screens/portfolio/crypto/CryptoScreen'), 'CryptoScreen');
-export const PricesScreen = lazyScreen(() => import('@/screens/portfolio/prices/PricesScreen'), 'PricesScreen');
-export const PriceListTab = lazyScreen(() => import('@/screens/portfolio/prices/PriceListTab'), 'PriceListTab');
+const portfolio = () => import('./screenGroups/portfolio');
+const lists = () => import('./screenGroups/lists');
+const settings = () => import('./screenGroups/settings');
 
-export const RevampedWalletsScreen = lazyScreen(() => import('@/screens/wallets/list/RevampedWalletsScreen'), 'RevampedWalletsScreen');
-export const WalletsScreen = lazyScreen(() => import('@/screens/wallets/list/WalletsScreen'), 'WalletsScreen');
-export const WalletDetailsScreen = lazyScreen(() => import('@/screens/wallets/details/WalletDetailsScreen'), 'WalletDetailsScreen');
-export const AddWallet = lazyScreen(() => import('@/screens/wallets/add/AddWallet/AddWallet'), 'AddWallet');
-export const AddWalletForm = lazyScreen(() => import('@/screens/wallets/add/AddWalletForm'), 'AddWalletForm');
-export const SuccessScreen = lazyScreen(() => import('@/screens/wallets/add/SuccessScreen'), 'SuccessScreen');
-export const RenameWallet = lazyScreen(() => import('@/screens/wallets/rename/RenameWallet'), 'RenameWallet');
-export const UpdateExchangePage = lazyScreen(() => import('@/screens/wallets/add/update/UpdateExchangePage'), 'UpdateExchangePage');
+export const RevampedPortfolioScreen = lazyScreen(portfolio, 'RevampedPortfolioScreen');
+export const Performance = lazyScreen(portfolio, 'Performance');
+export const CryptoScreen = lazyScreen(portfolio, 'CryptoScreen');
+export const PricesScreen = lazyScreen(lists, 'PricesScreen');
+export const PriceListTab = lazyScreen(lists, 'PriceListTab');
 
-export const TransactionsScreen = lazyScreen(() => import('@/screens/transactions/list/TransactionsScreen'), 'TransactionsScreen');
-export const TransactionsDetails = lazyScreen(() => import('@/screens/transactions/details/TransactionsDetails'), 'TransactionsDetails');
-export const TransactionTagsScreen = lazyScreen(() => import('@/screens/transactions/tags/TransactionTagsScreen'), 'TransactionTagsScreen');
+export const RevampedWalletsScreen = lazyScreen(lists, 'RevampedWalletsScreen');
+export const WalletsScreen = lazyScreen(lists, 'WalletsScreen');
+export const WalletDetailsScreen = lazyScreen(lists, 'WalletDetailsScreen');
+export const AddWallet = lazyScreen(lists, 'AddWallet');
+export const AddWalletForm = lazyScreen(lists, 'AddWalletForm');
+export const SuccessScreen = lazyScreen(lists, 'SuccessScreen');
+export const RenameWallet = lazyScreen(lists, 'RenameWallet');
+export const UpdateExchangePage = lazyScreen(lists, 'UpdateExchangePage');
 
-export const ProfileScreen = lazyScreen(() => import('@/screens/settings/profile/ProfileScreen'), 'ProfileScreen');
-export const NotificationSettingsScreen = lazyScreen(
-  () => import('@/screens/settings/notifications/NotificationSettingsScreen'),
-  'NotificationSettingsScreen',
-);
-export const TaxSettingsScreen = lazyScreen(() => import('@/screens/settings/tax/TaxSettingsScreen'), 'TaxSettingsScreen');
-export const CostBasisMethodSettingsScreen = lazyScreen(
-  () => import('@/screens/settings/tax/CostBasisMethodSettingsScreen'),
-  'CostBasisMethodSettingsScreen',
-);
-export const AccountSettingsScreen = lazyScreen(() => import('@/screens/settings/account/AccountSettingsScreen'), 'AccountSettingsScreen');
-export const SelectHomeCountryScreen = lazyScreen(
-  () => import('@/screens/settings/pickers/SelectHomeCountryScreen'),
-  'SelectHomeCountryScreen',
-);
-export const SelectBaseCurrencyScreen = lazyScreen(
-  () => import('@/screens/settings/pickers/SelectBaseCurrencyScreen'),
-  'SelectBaseCurrencyScreen',
-);
-export const DebugPermissionScreen = lazyScreen(
-  () => import('@/screens/settings/notifications/DebugPermissionScreen'),
-  'DebugPermissionScreen',
-);
-export const DisplayedBalancesScreen = lazyScreen(
-  () => import('@/screens/settings/balances/DisplayedBalancesScreen'),
-  'DisplayedBalancesScreen',
-);
-export const CostBasisTrackingSettingsScreen = lazyScreen(
-  () => import('@/screens/settings/tax/CostBasisTrackingSettingsScreen'),
-  'CostBasisTrackingSettingsScreen',
-);
-export const TaxYearSettingsScreen = lazyScreen(() => import('@/screens/settings/tax/TaxYearSettingsScreen'), 'TaxYearSettingsScreen');
-export const LegalAndPoliciesScreen = lazyScreen(
-  () => import('@/screens/settings/profile/LegalAndPoliciesScreen'),
-  'LegalAndPoliciesScreen',
-);
-export const TwoFactorAuthSettingsScreen = lazyScreen(
-  () => import('@/screens/settings/twoFactor/TwoFactorAuthSettingsScreen'),
-  'TwoFactorAuthSettingsScreen',
-);
+export const TransactionsScreen = lazyScreen(lists, 'TransactionsScreen');
+export const TransactionsDetails = lazyScreen(lists, 'TransactionsDetails');
+export const TransactionTagsScreen = lazyScreen(lists, 'TransactionTagsScreen');
+
+export const ProfileScreen = lazyScreen(settings, 'ProfileScreen');
+export const NotificationSettingsScreen = lazyScreen(settings, 'NotificationSettingsScreen');
+export const TaxSettingsScreen = lazyScreen(settings, 'TaxSettingsScreen');
+export const CostBasisMethodSettingsScreen = lazyScreen(settings, 'CostBasisMethodSettingsScreen');
+export const AccountSettingsScreen = lazyScreen(settings, 'AccountSettingsScreen');
+export const SelectHomeCountryScreen = lazyScreen(settings, 'SelectHomeCountryScreen');
+export const SelectBaseCurrencyScreen = lazyScreen(settings, 'SelectBaseCurrencyScreen');
+export const DebugPermissionScreen = lazyScreen(settings, 'DebugPermissionScreen');
+export const DisplayedBalancesScreen = lazyScreen(settings, 'DisplayedBalancesScreen');
+export const CostBasisTrackingSettingsScreen = lazyScreen(settings, 'CostBasisTrackingSettingsScreen');
+export const TaxYearSettingsScreen = lazyScreen(settings, 'TaxYearSettingsScreen');
+export const LegalAndPoliciesScreen = lazyScreen(settings, 'LegalAndPoliciesScreen');
+export const TwoFactorAuthSettingsScreen = lazyScreen(settings, 'TwoFactorAuthSettingsScreen');

@@ -1,4 +1,7 @@
-import semver from 'semver';
+// The three functions one by one: the package's index brings its ranges, comparators and the rest.
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 export type MinimumClientVersions =
   | {
@@ -20,8 +23,8 @@ export function minimumVersionFor(data: MinimumClientVersions, os: string): stri
  * web, or a text that isn't a semantic version) never locks the user out.
  */
 export function isOutdated(installed: string | null | undefined, minimum: string): boolean {
-  const current = installed ? (semver.valid(installed) ?? semver.valid(semver.coerce(installed))) : null;
-  const required = semver.valid(minimum);
+  const current = installed ? (valid(installed) ?? valid(coerce(installed))) : null;
+  const required = valid(minimum);
   if (!current || !required) return false;
-  return semver.lt(current, required);
+  return lt(current, required);
 }

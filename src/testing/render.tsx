@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { AppTheme } from '@/theme/theme';
 
@@ -16,7 +17,10 @@ export function AppProviders({ children, theme, wrapper: Inner }: { children: Re
   const content = Inner ? <Inner>{children}</Inner> : children;
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={theme}>{content}</ThemeProvider>
+      <ThemeProvider theme={theme}>
+        {content}
+        <BottomSheetHost />
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

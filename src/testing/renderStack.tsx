@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -80,23 +79,21 @@ export function renderStack(
   const routes: Screens = { ...Object.fromEntries(PROBED_ROUTES.map((name) => [name, RouteProbe])), ...screens };
   return renderWithProviders(
     <ApolloProvider client={client}>
-      <BottomSheetModalProvider>
-        <ActionSheetProvider>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={initial?.name ?? (Object.keys(screens)[0] as AppRouteName | undefined)}>
-              {Object.entries(routes).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  initialParams={initial?.name === name ? initial.params : undefined}
-                  options={{ headerShown: !headerless.includes(name as AppRouteName) }}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ActionSheetProvider>
-      </BottomSheetModalProvider>
+      <ActionSheetProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initial?.name ?? (Object.keys(screens)[0] as AppRouteName | undefined)}>
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={initial?.name === name ? initial.params : undefined}
+                options={{ headerShown: !headerless.includes(name as AppRouteName) }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
       <ToastHost />
     </ApolloProvider>,
   );

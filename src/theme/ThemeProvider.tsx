@@ -1,5 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+import type { ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { useGlobalStore } from '@/store/useGlobalStore';
@@ -9,17 +8,16 @@ import { themeForName, type AppTheme } from './theme';
 
 type Props = { children: ReactNode; theme?: AppTheme };
 
-/** Hands the record for the stored preference to the toolkit, the styled views and `useTheme`. */
+/**
+ * Hands the record for the stored preference to the styled views and `useTheme`. The toolkit's views
+ * take it through their own scope (`toolkitTheme`), which loads the toolkit with them.
+ */
 export function ThemeProvider({ children, theme }: Props) {
   const preference = useGlobalStore((s) => s.theme);
   const current = theme ?? themeForName(preference);
-  // The toolkit reads font keys of its own (light, thin); ours are laid over its defaults for it alone.
-  const paperTheme = useMemo(() => ({ ...current, fonts: { ...MD2LightTheme.fonts, ...current.fonts } }), [current]);
   return (
     <ThemeContext.Provider value={current}>
-      <PaperProvider theme={paperTheme as never}>
-        <StyledThemeProvider theme={current}>{children}</StyledThemeProvider>
-      </PaperProvider>
+      <StyledThemeProvider theme={current}>{children}</StyledThemeProvider>
     </ThemeContext.Provider>
   );
 }

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/render';
 
 import { BaseColors, Colors, DarkColors, LightColors } from './colors';
 import { themeDark, themeForName, themeLight } from './theme';
+import { toolkitTheme } from './toolkitTheme';
 import { BodyBig, ButtonText, CaptionMid, H4, LargeButtonText, BodySmall } from './typography';
 import { proximaForWeight } from './proximaWeights';
 import { useTheme } from './useTheme';
@@ -54,10 +55,14 @@ describe('colour sets', () => {
     expect(BaseColors.primaryText).toBe('#061431');
   });
 
-  it('keeps toolkit colours the sets lack, in both records', () => {
-    expect(themeLight.colors.surface).toBeDefined();
-    expect(themeDark.colors.surface).toBe(themeLight.colors.surface);
-    expect(themeDark.colors.placeholder).toBe(themeLight.colors.placeholder);
+  it("gives the toolkit's views its own colours the sets lack, in both records, under ours", () => {
+    const [light, dark] = [toolkitTheme(themeLight), toolkitTheme(themeDark)];
+    expect(light.colors.surface).toBeDefined();
+    expect(dark.colors.surface).toBe(light.colors.surface);
+    expect(dark.colors.placeholder).toBe(light.colors.placeholder);
+    expect(dark.colors.primary).toBe(DarkColors.primary);
+    expect(dark.colors.background).toBe(DarkColors.background);
+    expect(dark.fonts).toMatchObject({ ...themeDark.fonts, light: expect.anything(), thin: expect.anything() });
   });
 
   it.each([

@@ -1,24 +1,23 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
-
 import { DarkColors, Fonts, LightColors, type ThemeColors } from './colors';
 
 import type { ThemeName } from '@/store/useGlobalStore';
 
 export type { ThemeName };
 
-/** The toolkit's light record with the app's name, colours and fonts laid over it. */
-export type AppTheme = Omit<MD2Theme, 'colors' | 'fonts'> & {
+/** One appearance of the app: its name, colours and fonts. The toolkit's views get theirs from `toolkitTheme`. */
+export type AppTheme = {
   name: ThemeName;
-  colors: MD2Theme['colors'] & ThemeColors;
+  /**
+   * Whether the navigation and the status bar take their dark look. The records were first made over
+   * the toolkit's light record, which says no for both appearances; that is kept as it was.
+   */
+  dark: boolean;
+  colors: ThemeColors;
   fonts: typeof Fonts;
 };
 
-function buildTheme(name: ThemeName, colors: ThemeColors): AppTheme {
-  return { ...MD2LightTheme, name, colors: { ...MD2LightTheme.colors, ...colors }, fonts: Fonts };
-}
-
-export const themeLight: AppTheme = buildTheme('light', LightColors);
-export const themeDark: AppTheme = buildTheme('dark', DarkColors);
+export const themeLight: AppTheme = { name: 'light', dark: false, colors: LightColors, fonts: Fonts };
+export const themeDark: AppTheme = { name: 'dark', dark: false, colors: DarkColors, fonts: Fonts };
 
 /** Only the stored "dark" gives the dark record; anything else, or nothing, is light. */
 export function themeForName(name: unknown): AppTheme {

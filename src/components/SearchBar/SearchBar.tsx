@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -14,6 +13,7 @@ import {
 import { CaptionMid, useTheme } from '@/theme';
 
 import { Container, SearchInput } from './styles';
+import { Ionicons } from '../icons';
 
 export type SearchBarProps = TextInputProps & {
   placeholder?: string;

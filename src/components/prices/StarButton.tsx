@@ -1,5 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { Ionicons } from '../icons';
 
 export const STAR_COLOR = '#f9ce5e';
 

@@ -14,11 +14,7 @@ import { DisplayedBalances, PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import {
-  assetDurationItems,
   BackgroundView,
-  type ChartTypes,
-  ChartWithHeader,
-  performanceDurationDaysToDescriptionMap,
   PriceHistoryTitleStar,
   RefreshableScrollView,
   ScreenLoading,
@@ -28,6 +24,7 @@ import {
   UpsellInformationText,
   YourHoldings,
 } from '@/components';
+import { assetDurationItems, type ChartTypes, ChartWithHeader, performanceDurationDaysToDescriptionMap } from '@/components/chart';
 import { useNavigation, useRoute, useSetScreenTitle } from '@/navigation/navigationService';
 import { resolveBaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';

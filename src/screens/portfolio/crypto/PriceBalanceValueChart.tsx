@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { PerformanceGraphListQueryQuery } from '@/api/graphql';
 import type { PerformanceDuration } from '@/api/graphql/enums';
-import { type ChartSeries, ChartTypes, ChartWithHeader, type DurationItem, hasPoints } from '@/components';
+import { type ChartSeries, ChartTypes, ChartWithHeader, type DurationItem, hasPoints } from '@/components/chart';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { impactLight } from '@/lib/haptics';
 

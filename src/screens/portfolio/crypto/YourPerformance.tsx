@@ -1,5 +1,6 @@
 import { segmentClient } from '@/api/segmentClient';
-import { RowItem, type RowItemRecord, UpsellContainer, UpsellInformationText, ValueChange } from '@/components';
+import { RowItem, type RowItemRecord, UpsellContainer, UpsellInformationText } from '@/components';
+import { ValueChange } from '@/components/chart';
 import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useOpenWebView } from '@/navigation/useOpenWebView';

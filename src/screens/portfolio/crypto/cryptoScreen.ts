@@ -1,5 +1,5 @@
 import type { ChartQueryQuery, CryptoPortfolioQueryQuery, PerformanceGraphListQueryQuery } from '@/api/graphql';
-import { type ChartPoint, type ChartSeries, ChartTypes } from '@/components';
+import { type ChartPoint, type ChartSeries, ChartTypes } from '@/components/chart';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
 export type CryptoParams = { currencySymbol?: string; name?: string; baseCurrency?: BaseCurrency };

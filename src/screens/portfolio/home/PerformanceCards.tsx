@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
-import { ChartTypes, Skeleton } from '@/components';
+import { Skeleton } from '@/components';
+import { ChartTypes } from '@/components/chart';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { formatFiat } from '@/lib/Formatter';
 import { impactLight } from '@/lib/haptics';
@@ -13,6 +13,20 @@ import { CaptionBig, H4, useTheme } from '@/theme';
 import { CaretRightIcon, TotalReturnIcon, UnrealizedReturnIcon, type CardIconProps } from './PerformanceCardIcons';
 import type { PerformanceSummaryResult } from '@/api/portfolioHistory';
 import { HorizontalGreySpacer, PerformanceContainer, PerformanceLeft, PerformanceLeftTextContainer, PerformanceRight } from './styles';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Fades in while settling from just above, once per mount. */
+function FadeInFromAbove({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: 1, duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-25, 0] });
+  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+}
 
 type Props = { portfolioAllTimeData?: PerformanceSummaryResult; baseCurrency: BaseCurrency };
 
@@ -80,9 +94,9 @@ export function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: C
           {value == null ? (
             <Skeleton width={75} height={16} style={{ marginVertical: 2 }} />
           ) : (
-            <Animated.View entering={FadeInUp.duration(500)}>
+            <FadeInFromAbove>
               <CaptionBig>{formatFiat(value, baseCurrency, { convertToBaseCurrency: false, roundToNearestInteger: true })}</CaptionBig>
-            </Animated.View>
+            </FadeInFromAbove>
           )}
           <CaretRightIcon color={theme.colors.primaryText} />
         </PerformanceRight>

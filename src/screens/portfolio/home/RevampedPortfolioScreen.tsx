@@ -8,15 +8,8 @@ import { PerformanceDuration } from '@/api/graphql/enums';
 import { logError } from '@/api/platform';
 import { isShowingCalculatedBalances, type HistoryPoint } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
-import {
-  ChartTypes,
-  ChartWithHeader,
-  EmptyView,
-  performanceDurationDaysToDescriptionMap,
-  portfolioDurationItems,
-  QBLoading,
-  RefreshableScrollView,
-} from '@/components';
+import { EmptyView, QBLoading, RefreshableScrollView } from '@/components';
+import { ChartTypes, ChartWithHeader, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart';
 import { resolveBaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useFollow } from '@/lib/useFollow';

@@ -4,13 +4,8 @@ import { useGetPerformanceHistoryQuery, useProfileQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { isShowingCalculatedBalances, type PerformanceSummaryResult } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
-import {
-  BackgroundView,
-  ChartTypes,
-  performanceDurationDaysToDescriptionMap,
-  portfolioDurationItems,
-  RefreshableScrollView,
-} from '@/components';
+import { BackgroundView, RefreshableScrollView } from '@/components';
+import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart';
 import { DEFAULT_BASE_CURRENCY, type BaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useNavigation, useRoute } from '@/navigation/navigationService';

@@ -1,4 +1,4 @@
-import { ChartWithHeader, type ChartWithHeaderProps, PerformanceChartContainer } from '@/components';
+import { ChartWithHeader, type ChartWithHeaderProps, PerformanceChartContainer } from '@/components/chart';
 
 type Props = Omit<ChartWithHeaderProps, 'hideLegend' | 'currencySymbol' | 'currencyName' | 'shouldShowLoadingSpinner'>;
 

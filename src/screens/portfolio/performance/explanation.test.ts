@@ -1,4 +1,4 @@
-import { ChartTypes } from '@/components';
+import { ChartTypes } from '@/components/chart';
 import { LightColors } from '@/theme';
 
 import { getExplanation, getMathRows, getTextColor, MINUS_SIGN } from './explanation';

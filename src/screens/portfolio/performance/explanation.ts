@@ -1,4 +1,4 @@
-import { ChartTypes } from '@/components';
+import { ChartTypes } from '@/components/chart';
 import type { ThemeColors } from '@/theme';
 import type { PortfolioSummary } from '@/api/portfolioHistory';
 

@@ -1,4 +1,4 @@
-import { ChartTypes } from '@/components';
+import { ChartTypes } from '@/components/chart';
 
 import {
   formatHeaderData,

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, type SwitchProps } from 'react-native';
 
+import { CommunityIcon, Ionicons } from '@/components';
 import { useTheme, type ThemeColors } from '@/theme';
 
 // The right-edge marks of settings rows. Each carries a test id: it is drawn as a glyph with no text.
@@ -19,7 +18,7 @@ export function CheckMark() {
 export function CheckBox({ checked }: { checked: boolean }) {
   const { colors } = useTheme();
   return (
-    <MaterialCommunityIcons
+    <CommunityIcon
       testID={checked ? 'checkbox-ticked' : 'checkbox-empty'}
       name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
       size={22}

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
 import { useUpdateTaxYearMutation, useUserTaxYearQuery } from '@/api/graphql';
-import { PrimaryButton } from '@/components';
+import { PrimaryButton, Ionicons } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { useSetScreenTitle } from '@/navigation/navigationService';
 import { BodyBig, ButtonText, CaptionMid, useTheme } from '@/theme';

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { getCurrencyIconURL } from '@/api/endpoints';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useTheme } from '@/theme';
-import { AssetIcon } from '@/components';
+import { AssetIcon, Ionicons } from '@/components';
 
 import { assetBalanceText, assetValueText, getAssetSymbol, type AssetRecord } from './assetRow';
 import { Middle, Quantity, Row, Symbol, Value } from './styles';

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { styled } from 'styled-components/native';
 
-import { Button, View, type ViewStyleProps } from '@/components';
+import { Button, View, type ViewStyleProps, Ionicons } from '@/components';
 import { BodySmall, useTheme } from '@/theme';
 
 export type CalloutProps = ViewStyleProps & {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Linking, Pressable, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAnalytics } from '@/api/analytics';
 import { useGate } from '@/api/gates';
 import { OUTSIDE_LINKS } from '@/api/outsideLinks';
 import { logError } from '@/api/platform';
+import { Ionicons } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatFiat } from '@/lib/Formatter';
 import { useNavigation, useRoute } from '@/navigation/navigationService';

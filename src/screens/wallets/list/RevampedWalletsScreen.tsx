@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -8,7 +7,7 @@ import { useAnalytics } from '@/api/analytics';
 import { useGate } from '@/api/gates';
 import { useGetWalletsQuery } from '@/api/graphql';
 import { logError } from '@/api/platform';
-import { EmptyView, NavBarButton, PageContainer, ScreenLoading, SearchBar } from '@/components';
+import { EmptyView, NavBarButton, PageContainer, ScreenLoading, SearchBar, Ionicons } from '@/components';
 import { impactLight } from '@/lib/haptics';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useNavigation } from '@/navigation/navigationService';

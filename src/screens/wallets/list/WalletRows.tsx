@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { formatFiat } from '@/lib/Formatter';
 import { CaptionBig, H4, InputLabel, useTheme } from '@/theme';
-import { AssetIcon } from '@/components';
+import { AssetIcon, Ionicons } from '@/components';
 
 import { getWalletIconURL, getWalletTitle, isHardcodedBackendError, type WalletListItem } from '../walletListModel';
 import { RowMiddle, TitleLine, WalletRowBox } from './styles';

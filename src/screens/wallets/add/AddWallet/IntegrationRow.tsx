@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { segmentClient } from '@/api/segmentClient';
-import { AssetIcon, Label } from '@/components';
+import { AssetIcon, Label, Ionicons } from '@/components';
 import { useNavigation } from '@/navigation/navigationService';
 import { H4, useTheme } from '@/theme';
 

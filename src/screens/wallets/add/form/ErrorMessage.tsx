@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { AddWalletErrors } from '@/api/graphql/enums';
+import { Ionicons } from '@/components';
 import { LinkSmall, useTheme } from '@/theme';
 
 import { errorMessageText, isInfoAlert, ZERO_TRANSACTIONS_MESSAGE } from './errorMessages';

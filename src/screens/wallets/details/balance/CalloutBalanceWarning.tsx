@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { styled } from 'styled-components/native';
 
+import { Ionicons } from '@/components';
 import { CaptionSmall, useTheme } from '@/theme';
 
 import { pillText, type DifferenceAsset } from './balanceDifference';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useAnalytics } from '@/api/analytics';
 import { logError } from '@/api/platform';
 import { impactHeavy } from '@/lib/haptics';
 import { useTheme } from '@/theme';
-import { showQuickToast } from '@/components';
+import { showQuickToast, Ionicons } from '@/components';
 
 import { SpinnableImage } from './SpinnableImage';
 import type { SyncService } from './useSyncService';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components';
 import { BodySmall, useTheme } from '@/theme';
 
 type Props = { onPress: () => void; value?: string; placeholder: string; icon?: string; error?: string; accessibilityLabel?: string };
