@@ -121,3 +121,7 @@ jest.mock('expo-crypto', () => {
       createHash('sha256').update(data).digest(encoding),
   };
 });
+
+// The UI toolkit's views load the first time one is shown. With a cold transform cache that first load
+// (the toolkit's hundreds of files) can take a test's whole time, so every test file has it done here.
+require('./src/components/paperViews');

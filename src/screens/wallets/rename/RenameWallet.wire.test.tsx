@@ -35,8 +35,10 @@ it('renames an exchange, goes back and refetches the lists', async () => {
   expect(screen.getByText('Rename exchange')).toBeOnTheScreen();
   expect(field.props.placeholder).toBe('Type your exchange name...');
   await fireEvent.changeText(field, 'Trading account');
-  await fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
+  // The same button pressed twice, whether or not it already reads "Please wait..." by the second press.
+  const rename = screen.getByRole('button', { name: 'Rename' });
+  await fireEvent.press(rename);
+  await fireEvent.press(rename);
   await screen.findByRole('button', { name: 'Open RenameWallet' }, { timeout: 5000 });
   expect(renames(sent)).toBe(1);
   await waitFor(() => expect(sent).toContain('Wallets'));
