@@ -123,5 +123,6 @@ jest.mock('expo-crypto', () => {
 });
 
 // The UI toolkit's views load the first time one is shown. With a cold transform cache that first load
-// (the toolkit's hundreds of files) can take a test's whole time, so every test file has it done here.
-require('./src/components/paperViews');
+// (the toolkit's hundreds of files) can take a test's whole time, so it is done here, in a registry of
+// its own: the test file's modules load afresh, under the file's own mocks.
+jest.isolateModules(() => require('./src/components/paperViews'));

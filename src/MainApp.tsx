@@ -99,7 +99,9 @@ export function MainApp() {
 
   const fontsReady = fontsLoaded || Boolean(fontError);
   const minimumVersion = minimumVersionFor(data, Platform.OS);
-  const dark = theme.dark;
+  // The status bar and the navigation follow the theme's name: the records' `dark` flag is the toolkit's
+  // light default under both appearances.
+  const dark = theme.name === 'dark';
 
   // Only the first answer is waited for, and not at all when the saved cache holds one.
   const isLoading = !fontsReady || !cacheRestored || (loading && !data && !error);

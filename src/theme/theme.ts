@@ -8,8 +8,8 @@ export type { ThemeName };
 export type AppTheme = {
   name: ThemeName;
   /**
-   * Whether the navigation and the status bar take their dark look. The records were first made over
-   * the toolkit's light record, which says no for both appearances; that is kept as it was.
+   * The toolkit's light default under both appearances, as the records were first made over it; what
+   * follows the appearance (the status bar, the navigation) reads `name`.
    */
   dark: boolean;
   colors: ThemeColors;
