@@ -8,6 +8,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/results/*', '.tmp/*', '.scratch/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'dist-native/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'bench/results/*',
+      '.tmp/*',
+      '.scratch/*',
+    ],
   },
 ]);
