@@ -38,10 +38,8 @@ const IONICONS_GLYPHS = {
 export type CommunityIconName = keyof typeof COMMUNITY_GLYPHS;
 
 // The font files that the full icon sets load, under the same family names, so each loads only once.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const COMMUNITY_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 const IONICONS_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Material Community icons. */
 export const CommunityIcon = createIconSet(COMMUNITY_GLYPHS, 'material-community', COMMUNITY_FONT);

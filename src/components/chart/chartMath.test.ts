@@ -1,5 +1,5 @@
 import { calculateLabelX, clearDust, decimateToColumns, getMinMaxValues, getTouchIndex, getValueRange, isPreciseSpan } from './chartMath';
-import { buildChartPaths, getChartScales } from './chartPaths';
+import { buildChartPaths, getChartScales, linearScale } from './chartPaths';
 import { performanceDurationDaysToDescriptionMap } from './ChartTypes';
 
 const series = (...values: number[]) => values.map((value, i) => ({ date: `2024-01-${String(i + 1).padStart(2, '0')}`, value }));
@@ -147,5 +147,23 @@ describe('buildChartPaths', () => {
     expect(getChartScales(s.length, 300, 200, yMin, yMax).y(50)).toBe(100);
     const zero = getValueRange(0, 0);
     expect(getChartScales(3, 300, 200, zero.yMin, zero.yMax).y(0)).toBe(100);
+  });
+});
+
+describe('linearScale', () => {
+  it.each([
+    ['the start of the domain to the start of the range', [0, 10], [0, 300], 0, 0],
+    ['its end to the end', [0, 10], [0, 300], 10, 300],
+    ['a value between, in proportion', [0, 10], [0, 300], 2.5, 75],
+    ['onto a falling range (values up, heights down)', [100, 200], [180, 20], 150, 100],
+    ['beyond the domain, along the same line', [0, 10], [0, 300], 12, 360],
+    ['an empty domain to the middle of the range', [5, 5], [180, 20], 5, 100],
+    ['an unreadable domain to nothing', [0, NaN], [0, 300], 1, NaN],
+  ] as const)('maps %s', (_name, domain, range, value, expected) => {
+    expect(linearScale([...domain], [...range])(value)).toBe(expected);
+  });
+
+  it('gives its range back', () => {
+    expect(linearScale([0, 1], [180, 20]).range()).toEqual([180, 20]);
   });
 });

@@ -1,4 +1,3 @@
-import { scaleLinear, type ScaleLinear } from 'd3-scale';
 import { area, curveMonotoneX, line } from 'd3-shape';
 
 import type { ChartPoint } from './ChartTypes';
@@ -7,18 +6,30 @@ import { decimateToColumns, type PixelPoint } from './chartMath';
 /** Space kept free above and below the line for the minimum and maximum labels. */
 export const CHART_INSET = 20;
 
-export type ChartScales = { x: ScaleLinear<number, number>; y: ScaleLinear<number, number> };
+/** A straight-line map of a domain onto a range; `range()` gives the range back. */
+export type LinearScale = ((value: number) => number) & { range(): [number, number] };
+
+/**
+ * The chart's straight-line map, reckoned as d3's linear scale does it (an empty domain maps to the
+ * middle of the range); that scale's package brings its array, colour, number and time helpers along.
+ */
+export function linearScale([d0, d1]: [number, number], [r0, r1]: [number, number]): LinearScale {
+  const span = d1 - d0;
+  const scale = (value: number) => {
+    const t = span ? (value - d0) / span : Number.isNaN(span) ? NaN : 0.5;
+    return r0 * (1 - t) + r1 * t;
+  };
+  return Object.assign(scale, { range: (): [number, number] => [r0, r1] });
+}
+
+export type ChartScales = { x: LinearScale; y: LinearScale };
 
 /** Index to horizontal position (first point at the left edge, last at the right), value to height within the insets. */
 export function getChartScales(n: number, width: number, height: number, yMin: number, yMax: number): ChartScales {
   return {
     // A single point spans the whole width, like any flat series.
-    x: scaleLinear()
-      .domain([0, Math.max(1, n - 1)])
-      .range([0, width]),
-    y: scaleLinear()
-      .domain([yMin, yMax])
-      .range([height - CHART_INSET, CHART_INSET]),
+    x: linearScale([0, Math.max(1, n - 1)], [0, width]),
+    y: linearScale([yMin, yMax], [height - CHART_INSET, CHART_INSET]),
   };
 }
 

@@ -13,6 +13,11 @@ export type { LivePriceTextProps } from './LivePriceText';
 
 type Followed = { symbol: string | null | undefined; state: ShownPriceState };
 
+function writeText(node: HTMLElement, text: string) {
+  if (node.childNodes.length === 1 && node.firstChild?.nodeType === Node.TEXT_NODE) node.firstChild.nodeValue = text;
+  else node.textContent = text;
+}
+
 /**
  * A list row's price text that follows the live price of its symbol. In the browser a poll writes the
  * new text into the element and flashes it there, without React: a poll that moves every price on
@@ -41,9 +46,7 @@ export const LivePriceText = memo(function LivePriceText({ prices, symbol, price
       const next = followShownPrice(current.state, prices.get(symbol));
       if (next === current.state) return;
       current.state = next;
-      const written = formatFiat(next.shown.price, latest.current.baseCurrency);
-      if (node.childNodes.length === 1 && node.firstChild?.nodeType === Node.TEXT_NODE) node.firstChild.nodeValue = written;
-      else node.textContent = written;
+      writeText(node, formatFiat(next.shown.price, latest.current.baseCurrency));
       show(next);
     };
     // A price that came between the render and now.
@@ -54,6 +57,15 @@ export const LivePriceText = memo(function LivePriceText({ prices, symbol, price
       stopPriceFlash(node);
     };
   }, [prices, symbol, latest]);
+
+  // A price may come while React draws the row; what React writes then must not hide it.
+  useLayoutEffect(() => {
+    const node = element.current;
+    const current = followed.current;
+    if (!node || !current) return;
+    const shown = formatFiat(current.state.shown.price, latest.current.baseCurrency);
+    if (node.textContent !== shown) writeText(node, shown);
+  });
 
   return <H4 ref={element}>{text}</H4>;
 });

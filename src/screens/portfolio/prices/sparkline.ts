@@ -8,6 +8,19 @@ export const SPARKLINE_PREFIX = 'data:image/svg+xml;base64,';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
+/** The text of UTF-8 bytes given one character per byte, or null when they are not UTF-8. */
+function decodeUtf8(binary: string): string | null {
+  try {
+    // The platform's decoder is far quicker than escaping each byte for decodeURIComponent.
+    if (typeof TextDecoder === 'function') {
+      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+    }
+    return decodeURIComponent(Array.from(binary, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
+  } catch {
+    return null;
+  }
+}
+
 /** The SVG text inside a sparkline data URI, or null when the URI is not exactly a Base64 SVG one. */
 export function decodeSparkline(uri: string | null | undefined): string | null {
   if (typeof uri !== 'string' || !uri.startsWith(SPARKLINE_PREFIX)) return null;
@@ -20,12 +33,8 @@ export function decodeSparkline(uri: string | null | undefined): string | null {
     return null;
   }
   // atob gives one character per byte; the document itself is UTF-8.
-  let text: string;
-  try {
-    text = decodeURIComponent(Array.from(binary, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
-  } catch {
-    return null;
-  }
+  const text = decodeUtf8(binary);
+  if (text === null) return null;
   return /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i.test(text) ? text : null;
 }
 
