@@ -27,14 +27,16 @@ jest.mock('@/api/segmentClient', () => ({ segmentClient: { screen: jest.fn(async
 // The tree itself has its own tests: here two routes to move between.
 jest.mock('@/navigation/RootStackNavigator', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
-  const { useNavigation: useNav } = require('@react-navigation/native');
+  const { useNavigation: useNav, useTheme: useNavigationTheme } = require('@react-navigation/native');
   const { Pressable: Press, Text: Label } = require('react-native');
   const Stack = createStackNavigator();
   function Screen() {
     const navigation = useNav();
+    const { dark } = useNavigationTheme();
     return (
       <Press onPress={() => navigation.navigate('Wallets' as never)}>
         <Label>tree</Label>
+        <Label>{dark ? 'dark navigation' : 'light navigation'}</Label>
       </Press>
     );
   }
@@ -160,4 +162,13 @@ test.each([
   await view.rerender(<MainApp />);
   expect(screen.getByTestId('main-app')).toBeTruthy();
   expect(screen.getByText('Signed out')).toBeTruthy();
+});
+
+test.each([
+  ['dark', 'dark navigation'],
+  ['light', 'light navigation'],
+] as const)('the %s theme gives the navigation its own look', async (theme, look) => {
+  useGlobalStore.setState({ theme });
+  await renderWithProviders(<MainApp />);
+  expect(screen.getByText(look)).toBeTruthy();
 });
