@@ -138,10 +138,12 @@ describe('signed in', () => {
     await renderPricesRoute(PriceListTab, { client, email: demoUser().email });
     await waitFor(() => expect(rowNamed('Bitcoin')).toBeTruthy(), TIMEOUT);
     const offsets = () => recorder.named('Prices').map((operation) => operation.variables.offset);
+    // The page is held until the list is back at the top, so its arrival at the end doesn't ask for the next one.
+    const release = recorder.hold('Prices');
     await scrollToEnd();
     await waitFor(() => expect(offsets()).toEqual([0, 20]), TIMEOUT);
-    // Back at the top before the page lands, so its arrival at the end doesn't ask for the next one.
     await scrollTo(0);
+    await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('price-list-loading')).toBeNull(), TIMEOUT);
 
     // Another screen refetched the base currency and its rate moved: the list's first page comes again.

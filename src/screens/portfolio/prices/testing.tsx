@@ -23,13 +23,30 @@ export type SentOperation = { operationName: string; variables: Record<string, u
 export function recordingFetch() {
   const sent: SentOperation[] = [];
   const failing = new Set<string>();
+  // Operations held back until their release is called, so a test can act while an answer is on its way.
+  const held = new Map<string, Promise<void>>();
   const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const { operationName, variables } = JSON.parse(String(init?.body ?? '{}')) as SentOperation;
     sent.push({ operationName, variables });
+    await held.get(operationName);
     if (failing.has(operationName)) throw new TypeError('Network request failed');
     return nodeFetch(input, init);
   }) as typeof fetch;
-  return { fetch: fetchImpl, sent, failing, named: (name: string) => sent.filter((operation) => operation.operationName === name) };
+  const hold = (name: string) => {
+    let release = () => {};
+    held.set(name, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      held.delete(name);
+      release();
+    };
+  };
+  return {
+    fetch: fetchImpl,
+    sent,
+    failing,
+    hold,
+    named: (name: string) => sent.filter((operation) => operation.operationName === name),
+  };
 }
 
 /** The main client as the app builds it, against a test service, signed in when a token is given. */
