@@ -48,6 +48,14 @@ const historyData = (points: number, value = 100) => ({
   },
 });
 
+/** A normalised cache of `count` records, each holding a history of 2,000 points. */
+const manyHistories = (count: number): NormalizedCacheObject => ({
+  ROOT_QUERY: { __typename: 'Query' },
+  ...Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [`PerformanceHistory:${i}`, { ...historyData(2000, i).performanceHistory, id: i }]),
+  ),
+});
+
 const neverFetch = jest.fn(async () => {
   throw new Error('no request expected');
 }) as unknown as typeof fetch;
@@ -114,6 +122,18 @@ describe('the saved text of the cache', () => {
     };
     expect(serialize(changed)).toBe(JSON.stringify(changed));
     expect(serialize(records)).toBe(JSON.stringify(records));
+  });
+
+  it('converts a large cache in slices with other work between them, to the same text', async () => {
+    const large = manyHistories(40);
+    let turns = 0;
+    const ticker = setInterval(() => (turns += 1), 0);
+    try {
+      expect(await createCacheSerializer().inSlices(large)).toBe(JSON.stringify(large));
+      expect(turns).toBeGreaterThan(1);
+    } finally {
+      clearInterval(ticker);
+    }
   });
 });
 
@@ -250,6 +270,23 @@ describe('the saved cache of the main client', () => {
     await purgePersistedCache();
     await lateSave;
     expect(storage.items.has(KEY)).toBe(false);
+  });
+
+  it('keeps the newest data when a save starts while a large one is still converting', async () => {
+    const storage = memoryStorage();
+    const { client, whenCacheRestored, flushPersistedCache } = newClient(storage);
+    await whenCacheRestored;
+    client.cache.restore(manyHistories(30));
+    const largeSave = flushPersistedCache();
+    // Saved at once by itself, while the large save is still between its slices.
+    client.writeQuery({ query: BaseCurrency, data });
+    await largeSave;
+    await waitFor(() => expect(storage.items.get(KEY)).toContain('US Dollar'));
+
+    const next = newClient(storage);
+    await next.whenCacheRestored;
+    expect(next.client.readQuery({ query: BaseCurrency })).toEqual(data);
+    expect(next.client.cache.extract()['PerformanceHistory:29']).toBeDefined();
   });
 
   it('starts empty, with a report, when the saved copy is unreadable', async () => {

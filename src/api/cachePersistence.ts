@@ -47,6 +47,31 @@ function savedFields(record: StoreObject): StoreObject {
   return kept;
 }
 
+/** How long one slice of a save may hold the JS thread before it lets a frame through. */
+const SLICE_MS = 6;
+
+type IdleDeadline = { timeRemaining(): number };
+declare const requestIdleCallback: ((callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => unknown) | undefined;
+
+/** The next idle moment where the platform reports them (the browser, phones), else the next turn. */
+function nextIdle(): Promise<IdleDeadline | null> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: 500 });
+    else setTimeout(() => resolve(null), 0);
+  });
+}
+
+export type CacheSerializer = {
+  /** The saved text of the cache, converted at once. */
+  (data: NormalizedCacheObject): string;
+  /**
+   * The same text, converted in idle slices of a few milliseconds each: the first save of a large
+   * cache converts megabytes, which at once would hold the screen for a frame or several. The cache
+   * never changes a stored object in place, so the records handed over stay as they were meanwhile.
+   */
+  inSlices(data: NormalizedCacheObject): Promise<string>;
+};
+
 /**
  * The text of the cache as it is saved: JSON of what may be written to storage. Mutation results are
  * stored under their arguments (API keys and secrets among them), so they stay in memory, as does any
@@ -58,36 +83,59 @@ function savedFields(record: StoreObject): StoreObject {
  * without an identity of its own (a history of thousands of points among them) and changes with each,
  * so its fields are converted one by one. The texts kept take about as much memory as the saved text.
  */
-export function createCacheSerializer(): (data: NormalizedCacheObject) => string {
+export function createCacheSerializer(): CacheSerializer {
   const texts = new WeakMap<object, string>();
-  const remembered = (value: object, convert: () => string): string => {
+  // The walks below pause after each value they convert (not after one whose text they reuse).
+  function* remembered(value: object, convert: () => string): Generator<void, string> {
     let text = texts.get(value);
     if (text === undefined) {
       text = convert();
       texts.set(value, text);
+      yield;
     }
     return text;
-  };
-  const rootText = (record: StoreObject): string => {
+  }
+  function* rootText(record: StoreObject): Generator<void, string> {
     const fields: string[] = [];
     for (const [field, value] of Object.entries(record)) {
       if (!isSavedField(field)) continue;
       const text: string | undefined =
-        value !== null && typeof value === 'object' ? remembered(value, () => JSON.stringify(value)) : JSON.stringify(value);
+        value !== null && typeof value === 'object' ? yield* remembered(value, () => JSON.stringify(value)) : JSON.stringify(value);
       // As JSON.stringify leaves out a field without a value.
       if (text !== undefined) fields.push(`${JSON.stringify(field)}:${text}`);
     }
     return `{${fields.join(',')}}`;
-  };
-  return (data) => {
+  }
+  function* cacheText(data: NormalizedCacheObject): Generator<void, string> {
     const records: string[] = [];
     for (const [id, record] of Object.entries(data)) {
       if (!record || id === 'ROOT_MUTATION' || id === 'ROOT_SUBSCRIPTION') continue;
-      const text = id === 'ROOT_QUERY' ? rootText(record) : remembered(record, () => JSON.stringify(savedFields(record)));
+      const text =
+        id === 'ROOT_QUERY' ? yield* rootText(record) : yield* remembered(record, () => JSON.stringify(savedFields(record)));
       records.push(`${JSON.stringify(id)}:${text}`);
     }
     return `{${records.join(',')}}`;
+  }
+
+  const serialize = (data: NormalizedCacheObject): string => {
+    const walk = cacheText(data);
+    for (;;) {
+      const step = walk.next();
+      if (step.done) return step.value;
+    }
   };
+  serialize.inSlices = async (data: NormalizedCacheObject): Promise<string> => {
+    const walk = cacheText(data);
+    for (;;) {
+      const deadline = await nextIdle();
+      const sliceEnd = Date.now() + Math.min(SLICE_MS, deadline ? Math.max(deadline.timeRemaining(), 1) : SLICE_MS);
+      do {
+        const step = walk.next();
+        if (step.done) return step.value;
+      } while (Date.now() < sliceEnd);
+    }
+  };
+  return serialize;
 }
 
 export type CachePersistence = {
@@ -100,10 +148,16 @@ export type CachePersistence = {
 };
 
 type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
-// The library's options type only admits saving text; with `serialize: false` it hands over records.
-type RecordPersistorOptions = Omit<PersistorOptions, 'serialize' | 'storage'> & {
+/** A save's text, with the generation of the data it was made from. */
+type SavedText = { generation: number; text: string };
+const isSavedText = (value: unknown): value is SavedText =>
+  value !== null && typeof value === 'object' && typeof (value as Partial<SavedText>).text === 'string';
+// The library's options type only admits saving text; with `serialize: false` it hands over records,
+// and stores whatever the mapper makes of them.
+type RecordPersistorOptions = Omit<PersistorOptions, 'serialize' | 'storage' | 'persistenceMapper'> & {
   serialize: false;
-  storage: PersistentStorage<NormalizedCacheObject | string | null>;
+  persistenceMapper: (data: NormalizedCacheObject) => Promise<SavedText | null>;
+  storage: PersistentStorage<NormalizedCacheObject | SavedText | string | null>;
 };
 
 const TIMED_OUT = Symbol('timed out');
@@ -137,8 +191,9 @@ export function persistCache(
   } = {},
 ): CachePersistence {
   let generation = 0;
-  let mappedGeneration = 0;
   const serialize = createCacheSerializer();
+  // Saves are converted one after another, so they reach storage in the order of the data they hold.
+  let converting: Promise<unknown> = Promise.resolve();
   let saveFailureReported = false;
   // Storage calls run one after another, so a purge lands after any save already under way.
   let queue: Promise<unknown> = Promise.resolve();
@@ -158,10 +213,13 @@ export function persistCache(
     serialize: false,
     maxSize: false,
     persistenceMapper: async (data: NormalizedCacheObject) => {
-      // Runs in the same turn as the cache read, so the generation is that of the data.
-      mappedGeneration = generation;
+      // The library reads the cache in the same turn as this call, so the generation is that of the data.
+      const readGeneration = generation;
+      const text = converting.then(() => (readGeneration === generation ? serialize.inSlices(data) : null));
+      converting = text.catch(() => undefined);
       try {
-        return serialize(data);
+        const converted = await text;
+        return converted === null ? null : { generation: readGeneration, text: converted };
       } catch (error) {
         logError(error, SAVE_FAILED);
         return null;
@@ -169,21 +227,19 @@ export function persistCache(
     },
     storage: {
       getItem: (name) => storage.getItem(name),
-      setItem: (name, value) => {
-        const writtenGeneration = mappedGeneration;
-        return enqueue(async () => {
-          if (writtenGeneration !== generation || typeof value !== 'string') return;
+      setItem: (name, value) =>
+        enqueue(async () => {
+          if (!isSavedText(value) || value.generation !== generation) return;
           // Reported here: the saves that follow each change have no caller waiting to hear of a refusal.
           // Storage that keeps refusing is reported once, and again only after a save has gone through.
           try {
-            await storage.setItem(name, value);
+            await storage.setItem(name, value.text);
             saveFailureReported = false;
           } catch (error) {
             if (!saveFailureReported) logError(error, SAVE_FAILED);
             saveFailureReported = true;
           }
-        });
-      },
+        }),
       removeItem: (name) => enqueue(() => storage.removeItem(name)),
     },
   };
