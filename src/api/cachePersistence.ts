@@ -110,8 +110,7 @@ export function createCacheSerializer(): CacheSerializer {
     const records: string[] = [];
     for (const [id, record] of Object.entries(data)) {
       if (!record || id === 'ROOT_MUTATION' || id === 'ROOT_SUBSCRIPTION') continue;
-      const text =
-        id === 'ROOT_QUERY' ? yield* rootText(record) : yield* remembered(record, () => JSON.stringify(savedFields(record)));
+      const text = id === 'ROOT_QUERY' ? yield* rootText(record) : yield* remembered(record, () => JSON.stringify(savedFields(record)));
       records.push(`${JSON.stringify(id)}:${text}`);
     }
     return `{${records.join(',')}}`;
