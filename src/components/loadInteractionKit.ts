@@ -1,11 +1,4 @@
-let loading: Promise<typeof import('./interactionKit')> | null = null;
+import { loadOnce } from '@/lib/loadOnce';
 
 /** Loads the views built on the gesture and animation libraries; safe to call any number of times. */
-export function loadInteractionKit() {
-  loading ??= import('./interactionKit').catch((error: unknown) => {
-    // A failed load (a dropped connection) is forgotten, so the next view that needs it asks again.
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const loadInteractionKit = loadOnce(() => import('./interactionKit'));

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { ScreenLoading } from '@/components';
+import { loadOnce } from '@/lib/loadOnce';
 
 type Loader<M> = () => Promise<M>;
 
@@ -14,22 +15,13 @@ export type LazyScreen<P> = ComponentType<P> & {
  * pays only for the screens on the first route. `name` is the module's export of the screen.
  */
 export function lazyScreen<K extends string, P extends object>(load: Loader<Record<K, ComponentType<P>>>, name: K): LazyScreen<P> {
-  let loading: Promise<Record<K, ComponentType<P>>> | null = null;
   let loaded: ComponentType<P> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module[name];
-        return module;
-      },
-      (error: unknown) => {
-        // A failed load (a dropped connection) is forgotten, so the next preload asks for the code again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(() =>
+    load().then((module) => {
+      loaded = module[name];
+      return module;
+    }),
+  );
   const Inner = lazy(() => preload().then((module): { default: ComponentType<P> } => ({ default: module[name] })));
   function Screen(props: P) {
     // Code that is already here renders at once. Through the lazy wrapper it would still suspend once,

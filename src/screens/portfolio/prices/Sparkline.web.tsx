@@ -4,7 +4,7 @@ import { parse, type XmlAST } from 'react-native-svg';
 
 import { logError } from '@/api/platform';
 
-import { decodeSparkline, SPARKLINE_WIDTH } from './sparkline';
+import { decodeSparkline, perSparkline, SPARKLINE_WIDTH } from './sparkline';
 import { rowStyles } from './styles';
 
 const SPARKLINE_HEIGHT = 28;
@@ -62,19 +62,8 @@ function drawingOf(uri: string): ReactElement | null {
   return toElement({ ...read, props: { ...read.props, width: String(SPARKLINE_WIDTH), height: String(SPARKLINE_HEIGHT) } }, 0);
 }
 
-// Made once per drawing: rows recycle as the list scrolls and would otherwise make them on every mount.
-const MAX_CACHED = 3000;
-const drawings = new Map<string, ReactElement | null>();
-
-function getDrawing(uri: string | null | undefined): ReactElement | null {
-  if (typeof uri !== 'string' || uri === '') return null;
-  const cached = drawings.get(uri);
-  if (cached !== undefined) return cached;
-  const drawing = drawingOf(uri);
-  if (drawings.size >= MAX_CACHED) drawings.delete(drawings.keys().next().value as string);
-  drawings.set(uri, drawing);
-  return drawing;
-}
+// Made once per drawing and shared by every row that shows it.
+const getDrawing = perSparkline(drawingOf);
 
 /** A row's small price drawing with its space on the right; one that can't be read draws nothing. */
 export const Sparkline = memo(function Sparkline({ uri }: { uri?: string | null }) {

@@ -51,15 +51,22 @@ export function parseSparkline(uri: string | null | undefined): JsxAST | null {
   }
 }
 
-// Decoded once per string: rows recycle as the list scrolls and would otherwise decode on every mount.
 const MAX_CACHED = 3000;
-const cache = new Map<string, JsxAST | null>();
 
-export function getSparkline(uri: string | null | undefined): JsxAST | null {
-  if (typeof uri !== 'string' || uri === '') return null;
-  if (cache.has(uri)) return cache.get(uri) ?? null;
-  const ast = parseSparkline(uri);
-  if (cache.size >= MAX_CACHED) cache.delete(cache.keys().next().value as string);
-  cache.set(uri, ast);
-  return ast;
+/**
+ * `make` for each drawing's URI, worked out once per string: rows recycle as the list scrolls and
+ * would otherwise redo it on every mount. The last 3,000 strings are kept.
+ */
+export function perSparkline<T>(make: (uri: string) => T | null): (uri: string | null | undefined) => T | null {
+  const cache = new Map<string, T | null>();
+  return (uri) => {
+    if (typeof uri !== 'string' || uri === '') return null;
+    if (cache.has(uri)) return cache.get(uri) ?? null;
+    const made = make(uri);
+    if (cache.size >= MAX_CACHED) cache.delete(cache.keys().next().value as string);
+    cache.set(uri, made);
+    return made;
+  };
 }
+
+export const getSparkline = perSparkline(parseSparkline);
