@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import * as Formatter from '@/lib/Formatter';
 import { renderWithProviders } from '@/testing/render';
 import { themeLight } from '@/theme';
 
@@ -78,6 +79,23 @@ describe('PriceText', () => {
     await view.rerender(undefined);
     expect(screen.getByText('£55.00')).toBeTruthy();
   });
+});
+
+// A price text's work runs once per new live price: a second run of each changed row's text is what a poll costs twice.
+it.each([
+  ['phones', PriceText],
+  ['the browser', jest.requireActual<typeof import('./PriceText.web')>('./PriceText.web').PriceText],
+])('works out its text once per new live price on %s', async (_, View) => {
+  const ui = (live?: string) => <View priceUsd={100} realtimePrice={live} baseCurrency={GBP} />;
+  const view = await renderWithProviders(ui(), { theme: themeLight });
+  const formatted = jest.spyOn(Formatter, 'formatFiat');
+  try {
+    for (const live of ['120', '90', '90']) await view.rerender(ui(live));
+    expect(screen.getByText('£45.00')).toBeTruthy();
+    expect(formatted).toHaveBeenCalledTimes(2);
+  } finally {
+    formatted.mockRestore();
+  }
 });
 
 describe('PerformanceTicker', () => {
