@@ -3,7 +3,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 import { mintAccessToken } from '../devserver/auth';
 import { PRICES_API_PATH } from '../devserver/config';
@@ -457,4 +457,83 @@ export async function measurePolls(browser: Browser, appUrl: string, polls: numb
   } finally {
     await session.context.close();
   }
+}
+
+/** Time from a tap on `target` to the first element that reads `content` (its text or its label), in the page's clock. */
+async function tapToContent(page: Page, target: Locator, content: string): Promise<number> {
+  await target.waitFor({ timeout: 30_000 });
+  await page.evaluate((text) => {
+    const find = () =>
+      document.evaluate(
+        `//*[text()=${JSON.stringify(text)} or @aria-label=${JSON.stringify(text)}]`,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+      ).singleNodeValue;
+    if (find()) throw new Error(`"${text}" shows before the tap`);
+    const probe = window as unknown as { __qbTapAt?: number; __qbContentAt?: number };
+    probe.__qbTapAt = undefined;
+    probe.__qbContentAt = undefined;
+    window.addEventListener('pointerdown', () => (probe.__qbTapAt = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!find()) return;
+      probe.__qbContentAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  }, content);
+  await target.click();
+  const handle = await page.waitForFunction(
+    () => {
+      const probe = window as unknown as { __qbTapAt?: number; __qbContentAt?: number };
+      return probe.__qbContentAt !== undefined && probe.__qbTapAt !== undefined ? probe.__qbContentAt - probe.__qbTapAt : null;
+    },
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export type FirstOpenFigures = {
+  settingsMs: number;
+  taxMs: number;
+  addWalletFormMs: number;
+  runs: { settingsMs: number; taxMs: number; addWalletFormMs: number }[];
+};
+
+/** How long after its home has settled a user waits before a tap. */
+export const FIRST_OPEN_PAUSE_MS = 2000;
+
+/**
+ * Screens opened for the first time in a fresh profile, a couple of seconds after the home showed (as
+ * a user looks at it before a tap): the Settings tab, the tax screen from it, and an exchange's form
+ * from the Wallets tab's add-wallet list. Tap to the screen's content.
+ */
+export async function measureFirstOpens(browser: Browser, appUrl: string, runs: number): Promise<FirstOpenFigures> {
+  const results: FirstOpenFigures['runs'] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const session = await openSession(browser, { marker: HOME_MARKER, signedIn: true });
+    const { page } = session;
+    const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+    try {
+      await timeToMarker(session, appUrl);
+      await page.waitForTimeout(FIRST_OPEN_PAUSE_MS);
+      const settingsMs = await tapToContent(page, page.getByRole('button', { name: 'Settings', exact: true }), 'Legal & policies');
+      const taxMs = await tapToContent(page, visible(page.getByText('Tax', { exact: true })), 'Cost basis method');
+      await page.getByRole('button', { name: 'Wallets', exact: true }).click();
+      await visible(page.getByRole('button', { name: 'Add wallet' })).click();
+      await visible(page.getByPlaceholder('Search or paste wallet address/ENS domain...')).fill('gemini');
+      const row = visible(page.getByTestId('integration-row').and(page.getByLabel('Gemini', { exact: true })));
+      const addWalletFormMs = await tapToContent(page, row, 'API Secret');
+      results.push({ settingsMs, taxMs, addWalletFormMs });
+    } finally {
+      await session.context.close();
+    }
+  }
+  return {
+    settingsMs: median(results.map((item) => item.settingsMs)),
+    taxMs: median(results.map((item) => item.taxMs)),
+    addWalletFormMs: median(results.map((item) => item.addWalletFormMs)),
+    runs: results,
+  };
 }

@@ -8,7 +8,17 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startDevServer } from '../devserver/index';
-import { launchBrowser, measurePolls, median, measurePriceList, measureSecondStart, measureStartup, serveSite } from './app.bench';
+import {
+  FIRST_OPEN_PAUSE_MS,
+  launchBrowser,
+  measureFirstOpens,
+  measurePolls,
+  median,
+  measurePriceList,
+  measureSecondStart,
+  measureStartup,
+  serveSite,
+} from './app.bench';
 import { exportWeb, largestPackages, measureBundle, sizeOf } from './bundle';
 import { run as runChart } from './chart.bench';
 import { run as runPrices } from './prices.bench';
@@ -96,7 +106,7 @@ async function main() {
   const app = await serveSite(APP_DIST);
   const blank = await serveSite(BLANK_DIST);
   const browser = await launchBrowser();
-  let startup, secondStart, list, polls, transactions;
+  let startup, secondStart, firstOpens, list, polls, transactions;
   let slowestAnswer = { path: '', ms: NaN };
   try {
     step(`start-up, ${PLAN.startupRuns} runs`);
@@ -106,6 +116,8 @@ async function main() {
     slowestAnswer = service.answers.reduce((worst, item) => (item.ms > worst.ms ? item : worst), { path: '', ms: 0 });
     step(`second start of the same profile, ${PLAN.startupRuns} runs`);
     secondStart = await measureSecondStart(browser, app.url, PLAN.startupRuns);
+    step(`first opens of three screens, ${PLAN.startupRuns} runs`);
+    firstOpens = await measureFirstOpens(browser, app.url, PLAN.startupRuns);
     step(`live-price polls with 200 rows, ${PLAN.polls} polls`);
     polls = await measurePolls(browser, app.url, PLAN.polls);
     step(`price list scrolled to ${PLAN.scrollRows} rows, ${PLAN.scrollRuns} runs`);
@@ -185,6 +197,19 @@ async function main() {
       target: '',
       met: '',
     },
+    ...(
+      [
+        ['Settings tab', firstOpens.settingsMs],
+        ['tax screen', firstOpens.taxMs],
+        ['add-wallet form (an exchange)', firstOpens.addWalletFormMs],
+      ] as const
+    ).map(([screen, value]) => ({
+      figure: `first open, tap to content: ${screen}`,
+      app: ms(value),
+      reference: '',
+      target: '≤ 100 ms',
+      met: verdict(value <= 100),
+    })),
     {
       figure: 'slowest service answer during the start-ups',
       app: `${ms(slowestAnswer.ms)} (${slowestAnswer.path})`,
@@ -262,6 +287,7 @@ async function main() {
     firstScreen: { ...firstScreen, blank: blankFirst, gzipRatio, welcomeGzipRatio },
     startup: { ...startup, homeRatio, welcomeRatio },
     secondStart: { ...secondStart, ratio: secondRatio },
+    firstOpens: { ...firstOpens, pauseMs: FIRST_OPEN_PAUSE_MS },
     slowestAnswer,
     polls,
     priceListTestRenderer: renderer,

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { segmentClient } from '@/api/segmentClient';
 import { OFFLINE_TEXT, showToast } from '@/components';
 import { useIsOffline } from '@/lib/useIsOffline';
+import { usePrefetchScreens } from '@/navigation/prefetchScreens';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';
 
@@ -24,6 +25,8 @@ jest.mock('@/lib/installedVersion', () => ({ installedVersion: () => '1.2.3' }))
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 jest.mock('@/api/segmentClient', () => ({ segmentClient: { screen: jest.fn(async () => undefined), track: jest.fn() } }));
+// Loading the screens ahead has its own tests: here only when it is asked to start.
+jest.mock('@/navigation/prefetchScreens', () => ({ usePrefetchScreens: jest.fn() }));
 // The tree itself has its own tests: here two routes to move between.
 jest.mock('@/navigation/RootStackNavigator', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
@@ -76,6 +79,7 @@ test.each([
   arrange();
   await renderWithProviders(<MainApp />);
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  expect(jest.mocked(usePrefetchScreens).mock.lastCall?.[0]).toBe(false);
 });
 
 test.each([
@@ -91,6 +95,8 @@ test.each([
   await renderWithProviders(<MainApp />);
   if (view === 'main') expect(screen.getByTestId('main-app')).toBeTruthy();
   else expect(screen.getByText('It’s time to update!')).toBeTruthy();
+  // The screens' code loads ahead once the app is up, never under the outdated view.
+  expect(jest.mocked(usePrefetchScreens).mock.lastCall?.[0]).toBe(view === 'main');
 });
 
 test('the gate asks once the saved cache is back, and an answer found there shows the app while the service is asked again', async () => {

@@ -12,6 +12,7 @@ import { useAnalytics } from '@/api/analytics';
 import { AppbarNoInternet, ScreenLoading, ToastHost } from '@/components';
 import { flushNavigateEvents, navigationRef } from '@/navigation/navigationService';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { usePrefetchScreens } from '@/navigation/prefetchScreens';
 import { RevampedPortfolioScreen } from '@/navigation/screens';
 import { OutdatedClient } from '@/navigation/shellScreens';
 import { isOutdated, minimumVersionFor } from '@/startup/versionGate';
@@ -106,6 +107,7 @@ export function MainApp() {
   // Only the first answer is waited for, and not at all when the saved cache holds one.
   const isLoading = !fontsReady || !cacheRestored || (loading && !data && !error);
   const outdated = !isLoading && isOutdated(installedVersion(), minimumVersion);
+  usePrefetchScreens(!isLoading && !outdated, isSignedIn);
   let content: ReactNode;
   if (isLoading) content = <ScreenLoading />;
   else if (outdated) content = <OutdatedClient minimumVersion={minimumVersion} />;

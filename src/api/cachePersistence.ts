@@ -1,6 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
+import { nextIdle } from '@/lib/nextIdle';
 import { isSecretName } from '@/lib/redact';
 
 import { cacheStorage } from './cacheStorage';
@@ -49,17 +50,6 @@ function savedFields(record: StoreObject): StoreObject {
 
 /** How long one slice of a save may hold the JS thread before it lets a frame through. */
 const SLICE_MS = 6;
-
-type IdleDeadline = { timeRemaining(): number };
-declare const requestIdleCallback: ((callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => unknown) | undefined;
-
-/** The next idle moment where the platform reports them (the browser, phones), else the next turn. */
-function nextIdle(): Promise<IdleDeadline | null> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: 500 });
-    else setTimeout(() => resolve(null), 0);
-  });
-}
 
 export type CacheSerializer = {
   /** The saved text of the cache, converted at once. */
