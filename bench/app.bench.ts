@@ -187,8 +187,56 @@ export async function measureStartup(browser: Browser, blankUrl: string, appUrl:
   };
 }
 
+/** What the saved cache held after a first start, and what reading it back costs in the page. */
+export type SavedCacheFigures = {
+  bytes: number;
+  records: number;
+  /** The storage read of the saved text, and its parse. */
+  readMs: number;
+  parseMs: number;
+  /** Characters of each saved root field with the records only it leads to, by the field's name. */
+  fields: Record<string, number>;
+};
+
+/** Reads the saved cache back as a start does, timing the read and the parse, and weighs its root fields. */
+const weighSavedCache = (page: Page): Promise<SavedCacheFigures> =>
+  page.evaluate(async () => {
+    const t0 = performance.now();
+    const text = await new Promise<string>((resolve, reject) => {
+      const request = indexedDB.open('quillbarrow-cache');
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const read = request.result.transaction('entries').objectStore('entries').get('quillbarrow-apollo-cache');
+        read.onsuccess = () => resolve(String(read.result ?? '{}'));
+        read.onerror = () => reject(read.error);
+      };
+    });
+    const t1 = performance.now();
+    const data = JSON.parse(text) as Record<string, Record<string, unknown>>;
+    const t2 = performance.now();
+    const fields: Record<string, number> = {};
+    // Records are weighed with the first root field that leads to them.
+    const counted = new Set<string>();
+    const weigh = (value: unknown): number => {
+      if (value === null || typeof value !== 'object') return 0;
+      const ref = (value as { __ref?: unknown }).__ref;
+      if (typeof ref === 'string') {
+        if (counted.has(ref) || !data[ref]) return 0;
+        counted.add(ref);
+        return JSON.stringify(data[ref]).length + weigh(data[ref]);
+      }
+      return Object.values(value).reduce<number>((sum, item) => sum + weigh(item), 0);
+    };
+    for (const [field, value] of Object.entries(data.ROOT_QUERY ?? {})) {
+      const name = field.split(/[(:]/)[0];
+      fields[name] = (fields[name] ?? 0) + JSON.stringify(value).length + weigh(value);
+    }
+    return { bytes: text.length, records: Object.keys(data).length, readMs: t1 - t0, parseMs: t2 - t1, fields };
+  });
+
 export type SecondStartFigures = {
   homeMs: number;
+  saved: SavedCacheFigures | null;
   runs: number[];
   /** Runs in which the home showed before the service had answered any request of that start. */
   beforeAnyAnswer: number;
@@ -204,6 +252,7 @@ export async function measureSecondStart(browser: Browser, appUrl: string, runs:
   const times: number[] = [];
   let beforeAnyAnswer = 0;
   let savedRuns = 0;
+  const weighed: SavedCacheFigures[] = [];
   for (let run = -1; run < runs; run += 1) {
     const session = await openSession(browser, { marker: HOME_MARKER, signedIn: true });
     try {
@@ -222,11 +271,13 @@ export async function measureSecondStart(browser: Browser, appUrl: string, runs:
       times.push(at);
       if (saved) savedRuns += 1;
       if (at < firstAnswer) beforeAnyAnswer += 1;
+      if (saved) weighed.push(await weighSavedCache(session.page));
     } finally {
       await session.context.close();
     }
   }
-  return { homeMs: median(times), runs: times, beforeAnyAnswer, savedRuns };
+  const middle = [...weighed].sort((a, b) => a.readMs + a.parseMs - (b.readMs + b.parseMs))[Math.floor(weighed.length / 2)];
+  return { homeMs: median(times), runs: times, beforeAnyAnswer, savedRuns, saved: middle ?? null };
 }
 
 export async function openPriceList(session: Session, appUrl: string) {

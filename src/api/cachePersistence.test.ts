@@ -2,7 +2,7 @@ import { gql, type NormalizedCacheObject } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
 import { createMainApolloClient, createMainCache } from './apolloClient';
-import { createCacheSerializer, persistCache, type KeyValueStorage } from './cachePersistence';
+import { createCacheSerializer, persistCache, secondStartRecords, type KeyValueStorage } from './cachePersistence';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 const KEY = 'test-cache';
@@ -48,9 +48,12 @@ const historyData = (points: number, value = 100) => ({
   },
 });
 
-/** A normalised cache of `count` records, each holding a history of 2,000 points. */
+/** A normalised cache of `count` records, each holding a history of 2,000 points, all reached from a saved field. */
 const manyHistories = (count: number): NormalizedCacheObject => ({
-  ROOT_QUERY: { __typename: 'Query' },
+  ROOT_QUERY: {
+    __typename: 'Query',
+    'portfolio({"performanceDuration":"ALL_TIME"})': Array.from({ length: count }, (_, i) => ({ __ref: `PerformanceHistory:${i}` })),
+  },
   ...Object.fromEntries(
     Array.from({ length: count }, (_, i) => [`PerformanceHistory:${i}`, { ...historyData(2000, i).performanceHistory, id: i }]),
   ),
@@ -137,21 +140,54 @@ describe('the saved text of the cache', () => {
   });
 });
 
+describe('the part of the cache that is saved', () => {
+  it('keeps the root fields the next start shows and the records they lead to, nothing else', () => {
+    const usd = { __typename: 'Currency', symbol: 'USD' };
+    const btc = { __typename: 'Currency', symbol: 'BTC' };
+    const user = { __typename: 'UserInfo', publicId: 'u-1', baseCurrency: { __ref: 'Currency:usd' } };
+    const cache: NormalizedCacheObject = {
+      ROOT_QUERY: {
+        __typename: 'Query',
+        appInfo: { __typename: 'AppInfo', minimumClientVersion: { ios: '1.0.0' } },
+        userInfo: { __ref: 'UserInfo:u-1' },
+        'portfolio({"performanceDuration":"ALL_TIME"})': { currencies: [{ currency: { __ref: 'Currency:btc' } }] },
+        'performanceHistory({"performanceDuration":"ALL_TIME"})': historyData(3).performanceHistory,
+        'prices({"offset":0})': { edges: [{ __ref: 'Currency:eth' }] },
+        'transactions({})': [{ __ref: 'TransactionNode:t-1' }],
+      },
+      'UserInfo:u-1': user,
+      'Currency:usd': usd,
+      'Currency:btc': btc,
+      'Currency:eth': { __typename: 'Currency', symbol: 'ETH' },
+      'TransactionNode:t-1': { __typename: 'TransactionNode', publicId: 't-1' },
+    };
+    const saved = secondStartRecords(cache);
+    expect(Object.keys(saved).sort()).toEqual(['Currency:btc', 'Currency:usd', 'ROOT_QUERY', 'UserInfo:u-1']);
+    expect(Object.keys(saved.ROOT_QUERY ?? {})).toEqual([
+      '__typename',
+      'appInfo',
+      'userInfo',
+      'portfolio({"performanceDuration":"ALL_TIME"})',
+    ]);
+    // The cache's own objects, so a save converts again only what changed.
+    expect(saved['UserInfo:u-1']).toBe(user);
+  });
+});
+
 describe('the saved cache of the main client', () => {
-  it('saves and restores a cache over a megabyte, and a later change to it', async () => {
+  it('saves what the next start shows and restores it, and a later change to it; the histories stay out', async () => {
     const storage = memoryStorage();
     const first = newClient(storage);
     await first.whenCacheRestored;
-    const big = historyData(12_000);
-    first.client.writeQuery({ query: History, data: big });
+    first.client.writeQuery({ query: History, data: historyData(12_000) });
     first.client.writeQuery({ query: BaseCurrency, data });
     await first.flushPersistedCache();
-    expect(storage.items.get(KEY)?.length).toBeGreaterThan(1024 * 1024);
+    expect(storage.items.get(KEY)?.length).toBeLessThan(1024);
 
     const second = newClient(storage);
     await second.whenCacheRestored;
-    expect(second.client.readQuery({ query: History })).toEqual(big);
     expect(second.client.readQuery({ query: BaseCurrency })).toEqual(data);
+    expect(second.client.readQuery({ query: History })).toBeNull();
 
     const changed = { userInfo: { ...data.userInfo, baseCurrency: { ...data.userInfo.baseCurrency, name: 'Dollar' } } };
     first.client.writeQuery({ query: BaseCurrency, data: changed });
@@ -159,7 +195,6 @@ describe('the saved cache of the main client', () => {
     const third = newClient(storage);
     await third.whenCacheRestored;
     expect(third.client.readQuery({ query: BaseCurrency })).toEqual(changed);
-    expect(third.client.readQuery({ query: History })).toEqual(big);
   });
 
   it.each([

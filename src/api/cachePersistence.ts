@@ -6,6 +6,7 @@ import { isSecretName } from '@/lib/redact';
 
 import { cacheStorage } from './cacheStorage';
 import { logError } from './platform';
+import { SECOND_START_FIELDS } from './secondStartFields';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -44,6 +45,45 @@ function savedFields(record: StoreObject): StoreObject {
   const kept: StoreObject = {};
   for (const [field, value] of Object.entries(record)) {
     if (isSavedField(field)) kept[field] = value;
+  }
+  return kept;
+}
+
+const SAVED_ROOT_FIELDS = new Set(['__typename', ...Object.keys(SECOND_START_FIELDS)]);
+
+const fieldName = (storeFieldName: string) => {
+  const start = storeFieldName.search(/[(:]/);
+  return start < 0 ? storeFieldName : storeFieldName.slice(0, start);
+};
+
+/**
+ * The part of the cache that is saved: the root fields the next start shows (`SECOND_START_FIELDS`)
+ * and the records they lead to, the same objects as in the cache.
+ */
+export function secondStartRecords(data: NormalizedCacheObject): NormalizedCacheObject {
+  const root = data.ROOT_QUERY;
+  if (!root) return {};
+  const keptRoot: StoreObject = {};
+  const kept: NormalizedCacheObject = { ROOT_QUERY: keptRoot };
+  const pending: unknown[] = [];
+  for (const [field, value] of Object.entries(root)) {
+    if (!SAVED_ROOT_FIELDS.has(fieldName(field))) continue;
+    keptRoot[field] = value;
+    pending.push(value);
+  }
+  while (pending.length) {
+    const value = pending.pop();
+    if (value === null || typeof value !== 'object') continue;
+    const ref = (value as { __ref?: unknown }).__ref;
+    if (typeof ref === 'string') {
+      const record = data[ref];
+      if (record && kept[ref] === undefined) {
+        kept[ref] = record;
+        pending.push(record);
+      }
+      continue;
+    }
+    for (const item of Array.isArray(value) ? value : Object.values(value)) pending.push(item);
   }
   return kept;
 }
@@ -204,7 +244,7 @@ export function persistCache(
     persistenceMapper: async (data: NormalizedCacheObject) => {
       // The library reads the cache in the same turn as this call, so the generation is that of the data.
       const readGeneration = generation;
-      const text = converting.then(() => (readGeneration === generation ? serialize.inSlices(data) : null));
+      const text = converting.then(() => (readGeneration === generation ? serialize.inSlices(secondStartRecords(data)) : null));
       converting = text.catch(() => undefined);
       try {
         const converted = await text;
