@@ -55,10 +55,10 @@ const packageOf = (source: string) => {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 };
 
-/** Output bytes per package, read from the source map of each bundle. */
-export function largestPackages(outDir: string, count = 10): { name: string; bytes: number }[] {
+/** Output bytes per package, read from the source map of each bundle (or of the files named). */
+export function largestPackages(outDir: string, count = 10, names?: string[]): { name: string; bytes: number }[] {
   const totals = new Map<string, number>();
-  for (const file of jsFiles(outDir)) {
+  for (const file of jsFiles(outDir).filter((path) => !names || names.includes(basename(path)))) {
     const code = readFileSync(file, 'utf8');
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
     const lines = code.split('\n');

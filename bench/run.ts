@@ -137,6 +137,10 @@ async function main() {
   }
 
   const firstScreen = { home: sizeOf(appBundle, startup.scripts.home), welcome: sizeOf(appBundle, startup.scripts.welcome) };
+  const firstFilePackages = {
+    home: largestPackages(APP_DIST, 6, startup.scripts.home),
+    welcome: largestPackages(APP_DIST, 6, startup.scripts.welcome),
+  };
   const blankFirst = sizeOf(blankBundle, [...blankBundle.byName.keys()]);
   const gzipRatio = firstScreen.home.gzipBytes / blankFirst.gzipBytes;
   const welcomeGzipRatio = firstScreen.welcome.gzipBytes / blankFirst.gzipBytes;
@@ -159,8 +163,8 @@ async function main() {
       figure: '  signed-out welcome',
       app: `${kb(firstScreen.welcome.gzipBytes)} (${startup.scripts.welcome.length} files)`,
       reference: kb(blankFirst.gzipBytes),
-      target: `≤ 4x (is ${welcomeGzipRatio.toFixed(1)}x)`,
-      met: verdict(welcomeGzipRatio <= 4),
+      target: `≤ 3x (is ${welcomeGzipRatio.toFixed(1)}x)`,
+      met: verdict(welcomeGzipRatio <= 3),
     },
     {
       figure: "  the whole app's JS, gzip / raw",
@@ -170,6 +174,13 @@ async function main() {
       met: '',
     },
     ...packages.map((item, i) => ({ figure: `  package ${i + 1}: ${item.name}`, app: kb(item.bytes), reference: '', target: '', met: '' })),
+    ...(['home', 'welcome'] as const).map((kind) => ({
+      figure: `  before the ${kind === 'home' ? 'signed-in home' : 'welcome'}, by package (raw)`,
+      app: firstFilePackages[kind].map((item) => `${item.name} ${kb(item.bytes)}`).join(', '),
+      reference: '',
+      target: '',
+      met: '',
+    })),
     {
       figure: 'start-up to signed-in portfolio home, fresh profile',
       app: ms(startup.homeMs),
@@ -305,7 +316,7 @@ async function main() {
       blank: { rawBytes: blankBundle.rawBytes, gzipBytes: blankBundle.gzipBytes },
       largestPackages: packages,
     },
-    firstScreen: { ...firstScreen, blank: blankFirst, gzipRatio, welcomeGzipRatio },
+    firstScreen: { ...firstScreen, packages: firstFilePackages, blank: blankFirst, gzipRatio, welcomeGzipRatio },
     startup: { ...startup, homeRatio, welcomeRatio },
     secondStart: { ...secondStart, ratio: secondRatio },
     firstOpens: { ...firstOpens, pauseMs: FIRST_OPEN_PAUSE_MS },
