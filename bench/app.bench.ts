@@ -510,8 +510,11 @@ export async function measurePolls(browser: Browser, appUrl: string, polls: numb
   }
 }
 
-/** Time from a tap on `target` to the first element that reads `content` (its text or its label), in the page's clock. */
-async function tapToContent(page: Page, target: Locator, content: string): Promise<number> {
+/**
+ * Time from a tap on `target` to the first element that reads `content` (its text or its label), in
+ * the page's clock, and whether the loading view showed meanwhile.
+ */
+async function tapToContent(page: Page, target: Locator, content: string): Promise<{ ms: number; loadingShown: boolean }> {
   await target.waitFor({ timeout: 30_000 });
   await page.evaluate((text) => {
     const find = () =>
@@ -522,11 +525,13 @@ async function tapToContent(page: Page, target: Locator, content: string): Promi
         XPathResult.FIRST_ORDERED_NODE_TYPE,
       ).singleNodeValue;
     if (find()) throw new Error(`"${text}" shows before the tap`);
-    const probe = window as unknown as { __qbTapAt?: number; __qbContentAt?: number };
+    const probe = window as unknown as { __qbTapAt?: number; __qbContentAt?: number; __qbLoadingShown?: boolean };
     probe.__qbTapAt = undefined;
     probe.__qbContentAt = undefined;
     window.addEventListener('pointerdown', () => (probe.__qbTapAt = performance.now()), { capture: true, once: true });
+    probe.__qbLoadingShown = false;
     const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) probe.__qbLoadingShown = true;
       if (!find()) return;
       probe.__qbContentAt = performance.now();
       observer.disconnect();
@@ -536,20 +541,25 @@ async function tapToContent(page: Page, target: Locator, content: string): Promi
   await target.click();
   const handle = await page.waitForFunction(
     () => {
-      const probe = window as unknown as { __qbTapAt?: number; __qbContentAt?: number };
-      return probe.__qbContentAt !== undefined && probe.__qbTapAt !== undefined ? probe.__qbContentAt - probe.__qbTapAt : null;
+      const probe = window as unknown as { __qbTapAt?: number; __qbContentAt?: number; __qbLoadingShown?: boolean };
+      return probe.__qbContentAt !== undefined && probe.__qbTapAt !== undefined
+        ? { ms: probe.__qbContentAt - probe.__qbTapAt, loadingShown: probe.__qbLoadingShown === true }
+        : null;
     },
     null,
     { timeout: 30_000, polling: 50 },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as { ms: number; loadingShown: boolean };
 }
 
+type FirstOpen = { ms: number; loadingShown: boolean };
 export type FirstOpenFigures = {
   settingsMs: number;
   taxMs: number;
   addWalletFormMs: number;
-  runs: { settingsMs: number; taxMs: number; addWalletFormMs: number }[];
+  /** Runs in which a screen showed the loading view on its way. */
+  loadingShown: number;
+  runs: { settings: FirstOpen; tax: FirstOpen; addWalletForm: FirstOpen }[];
 };
 
 /** How long after its home has settled a user waits before a tap. */
@@ -569,22 +579,23 @@ export async function measureFirstOpens(browser: Browser, appUrl: string, runs: 
     try {
       await timeToMarker(session, appUrl);
       await page.waitForTimeout(FIRST_OPEN_PAUSE_MS);
-      const settingsMs = await tapToContent(page, page.getByRole('button', { name: 'Settings', exact: true }), 'Legal & policies');
-      const taxMs = await tapToContent(page, visible(page.getByText('Tax', { exact: true })), 'Cost basis method');
+      const settings = await tapToContent(page, page.getByRole('button', { name: 'Settings', exact: true }), 'Legal & policies');
+      const tax = await tapToContent(page, visible(page.getByText('Tax', { exact: true })), 'Cost basis method');
       await page.getByRole('button', { name: 'Wallets', exact: true }).click();
       await visible(page.getByRole('button', { name: 'Add wallet' })).click();
       await visible(page.getByPlaceholder('Search or paste wallet address/ENS domain...')).fill('gemini');
       const row = visible(page.getByTestId('integration-row').and(page.getByLabel('Gemini', { exact: true })));
-      const addWalletFormMs = await tapToContent(page, row, 'API Secret');
-      results.push({ settingsMs, taxMs, addWalletFormMs });
+      const addWalletForm = await tapToContent(page, row, 'API Secret');
+      results.push({ settings, tax, addWalletForm });
     } finally {
       await session.context.close();
     }
   }
   return {
-    settingsMs: median(results.map((item) => item.settingsMs)),
-    taxMs: median(results.map((item) => item.taxMs)),
-    addWalletFormMs: median(results.map((item) => item.addWalletFormMs)),
+    settingsMs: median(results.map((item) => item.settings.ms)),
+    taxMs: median(results.map((item) => item.tax.ms)),
+    addWalletFormMs: median(results.map((item) => item.addWalletForm.ms)),
+    loadingShown: results.filter((item) => item.settings.loadingShown || item.tax.loadingShown || item.addWalletForm.loadingShown).length,
     runs: results,
   };
 }

@@ -243,6 +243,13 @@ async function main() {
       met: verdict(value <= 100),
     })),
     {
+      figure: '  runs in which a first open showed the loading view',
+      app: `${firstOpens.loadingShown} of ${firstOpens.runs.length}`,
+      reference: '',
+      target: 'none',
+      met: verdict(firstOpens.loadingShown === 0),
+    },
+    {
       figure: 'slowest service answer during the start-ups',
       app: `${ms(slowestAnswer.ms)} (${slowestAnswer.path})`,
       reference: '',

@@ -41,11 +41,27 @@ const back = () => page.getByLabel('Back', { exact: true }).filter({ visible: tr
 const themeStored = (theme: string) =>
   page.waitForFunction((expected) => JSON.parse(window.localStorage.getItem('quillbarrow-store') ?? '{}').state?.theme === expected, theme);
 
-step('the demo user opens the settings tab', async () => {
+/** Waits until the page has asked for no new script for a second: the screens' code loads in idle time after the home. */
+async function scriptsSettled() {
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\.js(\?|$)/.test(entry.name)).length);
+  for (let before = -1, now = await scripts(); now !== before; before = now, now = await scripts()) await page.waitForTimeout(1000);
+}
+
+step('the demo user opens the settings tab, which shows at once, without the loading view', async () => {
   await logInOnHostedPage(page);
   await shown('Portfolio value').waitFor({ timeout: 20_000 });
+  await scriptsSettled();
+  await page.evaluate(() => {
+    const seen = window as unknown as { loadingShown?: boolean };
+    seen.loadingShown = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) seen.loadingShown = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await tab('Settings').click();
   await shown(DEMO_EMAIL).waitFor();
+  assert.equal(await page.evaluate(() => (window as unknown as { loadingShown?: boolean }).loadingShown), false);
   await shown(/^App version \d+\.\d+\.\d+ \(\d+\)$/).waitFor();
 });
 
