@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { logError } from '@/api/platform';
 import { nextIdle } from '@/lib/nextIdle';
 
+import { whenFirstScreenShown } from './firstScreenShown';
 import type { LazyScreen } from './lazyScreen';
 import * as S from './screens';
 
@@ -64,9 +65,20 @@ export async function prefetchScreens(screens: readonly Preloadable[], idle: () 
   }
 }
 
-/** Once the first screen is up (`ready`), loads in idle time the code of the screens the user may open next. */
+/**
+ * Once the app is up (`ready`) and its first screen shows its content, loads in idle time the code of
+ * the screens the user may open next. Not before: each file is run on the page's one thread, and the
+ * first screen's own requests and drawing come first.
+ */
 export function usePrefetchScreens(ready: boolean, signedIn: boolean) {
   useEffect(() => {
-    if (ready) void prefetchScreens(signedIn ? SIGNED_IN_PREFETCH : SIGNED_OUT_PREFETCH);
+    let live = true;
+    if (!ready) return;
+    void whenFirstScreenShown.then(() => {
+      if (live) void prefetchScreens(signedIn ? SIGNED_IN_PREFETCH : SIGNED_OUT_PREFETCH);
+    });
+    return () => {
+      live = false;
+    };
   }, [ready, signedIn]);
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { auth0Client } from '@/api/auth0Client';
 import { getTopMargin, PageContainer, PrimaryButton, TransparentButton, useWelcomeStyles } from '@/components';
+import { useFirstScreenShown } from '@/navigation/firstScreenShown';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { BaseText, ButtonText, Fonts, H1, useTheme, type AppTheme } from '@/theme';
 
@@ -32,6 +33,7 @@ export function WelcomePortfolioScreen() {
   const theme = useTheme();
   const styles = useWelcomeStyles(buildStyles, stylesByTheme);
   const [taps, setTaps] = useState(0);
+  useFirstScreenShown();
 
   // No time limit between taps; the count lives as long as this screen.
   const onLogoTap = () => {

@@ -13,6 +13,7 @@ import { ChartTypes, ChartWithHeader, performanceDurationDaysToDescriptionMap, p
 import { resolveBaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useFollow } from '@/lib/useFollow';
+import { useFirstScreenShown } from '@/navigation/firstScreenShown';
 import { useNavigation } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { BodySmall, LinkSmall, useTheme } from '@/theme';
@@ -88,6 +89,7 @@ export function RevampedPortfolioScreen() {
 
   const allTimeHistory = histories[PerformanceDuration.AllTime];
   const emptiness = useFollow<Emptiness>([allTimeHistory], (previous) => decideEmptiness(previous, allTimeHistory), 'undecided');
+  useFirstScreenShown(emptiness !== 'undecided');
 
   const refetchOneDay = oneDay.refetch;
   const refetchOneWeek = oneWeek.refetch;
