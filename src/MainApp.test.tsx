@@ -6,6 +6,7 @@ import { segmentClient } from '@/api/segmentClient';
 import { OFFLINE_TEXT, showToast } from '@/components';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { usePrefetchScreens } from '@/navigation/prefetchScreens';
+import { RevampedPortfolioScreen } from '@/navigation/screens';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';
 
@@ -110,6 +111,21 @@ test('the gate asks once the saved cache is back, and an answer found there show
   await act(async () => restore());
   expect(screen.getByTestId('main-app')).toBeTruthy();
   expect(mockQuery).toHaveBeenLastCalledWith({ skip: false });
+});
+
+test('a signed-in start keeps the loading view until the home’s code is here, so the home never waits behind its own', async () => {
+  let loaded = () => undefined as void;
+  const preload = jest.spyOn(RevampedPortfolioScreen, 'preload').mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+  useGlobalStore.setState({ userEmail: 'demo@quillbarrow.dev' });
+  try {
+    await renderWithProviders(<MainApp />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => loaded());
+    expect(screen.getByTestId('main-app')).toBeTruthy();
+  } finally {
+    preload.mockRestore();
+    useGlobalStore.setState({ userEmail: undefined });
+  }
 });
 
 test('a failed version query lets the app run, and asks again when the network returns', async () => {

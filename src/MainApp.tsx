@@ -87,10 +87,20 @@ export function MainApp() {
     if (fontError) logError(fontError, 'fonts');
   }, [fontError]);
 
-  // The home's code loads while the gate is judged, rather than after it.
+  // The home's code loads while the gate is judged, rather than after it. A start that lands on the home
+  // waits for it under the gate's loading view: a screen that suspends is revealed no sooner than about
+  // 300 ms after its own loading view, and its requests go out only then.
   const isSignedIn = useIsSignedIn();
+  const [homeCodeWaited, setHomeCodeWaited] = useState(() => !isSignedIn);
   useEffect(() => {
-    if (isSignedIn) RevampedPortfolioScreen.preload().catch(() => undefined);
+    if (!isSignedIn) return;
+    let live = true;
+    void RevampedPortfolioScreen.preload()
+      .catch(() => undefined)
+      .then(() => live && setHomeCodeWaited(true));
+    return () => {
+      live = false;
+    };
   }, [isSignedIn]);
 
   const theme = useTheme();
@@ -105,7 +115,7 @@ export function MainApp() {
   const dark = theme.name === 'dark';
 
   // Only the first answer is waited for, and not at all when the saved cache holds one.
-  const isLoading = !fontsReady || !cacheRestored || (loading && !data && !error);
+  const isLoading = !fontsReady || !cacheRestored || !homeCodeWaited || (loading && !data && !error);
   const outdated = !isLoading && isOutdated(installedVersion(), minimumVersion);
   usePrefetchScreens(!isLoading && !outdated, isSignedIn);
   let content: ReactNode;

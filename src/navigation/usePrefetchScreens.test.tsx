@@ -14,9 +14,12 @@ const screens = jest.requireMock<Record<string, { preload: jest.Mock }>>('./scre
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 it('loads the screens ahead only once the app is up and its first screen shows its content', async () => {
-  const { rerender } = await renderHook(({ ready, shown }) => (usePrefetchScreens(ready, true), useFirstScreenShown(shown)), {
-    initialProps: { ready: false, shown: false },
-  });
+  const { rerender } = await renderHook(
+    ({ ready, shown }: { ready: boolean; shown: boolean }) => (usePrefetchScreens(ready, true), useFirstScreenShown(shown)),
+    {
+      initialProps: { ready: false, shown: false },
+    },
+  );
   await rerender({ ready: true, shown: false });
   await flush();
   expect(screens.PricesScreen.preload).not.toHaveBeenCalled();
