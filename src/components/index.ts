@@ -29,6 +29,7 @@ export { default as ServerError } from './ServerError';
 export { Skeleton } from './Skeleton';
 export { BackgroundView } from './styles';
 export { QUICK_TOAST_DURATION, Toast, TOAST_DURATIONS, ToastHost, showQuickToast, showToast } from './Toast';
+export { useThemedActionSheet } from './useThemedActionSheet';
 export { UpsellContainer, UpsellContainerDescription, UpsellInformationText } from './UpsellContainer';
 export { useWelcomeStyles, WelcomeView, type WelcomeViewProps } from './WelcomeView';
 export type { ViewStyleProps } from './viewStyleProps';

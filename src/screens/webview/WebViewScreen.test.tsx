@@ -81,7 +81,7 @@ it('loads the page on the service with the token, the session header and the coo
   await openPage({ path: 'currencies/custom', title: 'Custom currencies', onCloseWebview });
 
   expect(page().props.source).toEqual({
-    uri: `${BASE_SERVER_URL}currencies/custom`,
+    uri: `${BASE_SERVER_URL}currencies/custom?theme=light`,
     headers: { Authorization: 'Bearer fresh-token', 'Mobile-Native-Session': '1' },
   });
   expect(CookieManager.set).toHaveBeenCalledWith(BASE_SERVER_URL, expect.objectContaining({ name: 'is_auth', value: 'True' }), true);

@@ -111,7 +111,7 @@ export function WebViewScreen() {
 
   const tokenValue = token.status === 'ready' ? token.value : null;
   // One request object per page and token: a new one on every render would reload the page.
-  const source = useMemo(() => (path && tokenValue ? buildPageSource(path, tokenValue) : null), [path, tokenValue]);
+  const source = useMemo(() => (path && tokenValue ? buildPageSource(path, tokenValue, theme.name) : null), [path, tokenValue, theme.name]);
 
   let body;
   if (!path) body = <Notice text={CANT_OPEN_TEXT} />;

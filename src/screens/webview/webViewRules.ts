@@ -1,4 +1,5 @@
 import { BASE_SERVER_URL } from '@/api/endpoints';
+import type { ThemeName } from '@/theme';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
@@ -35,12 +36,20 @@ export type WebViewParams = {
 
 export type PageSource = { uri: string; headers: Record<string, string> };
 
+/** The address with `theme` added to its query, before any fragment. */
+function withTheme(uri: string, theme: ThemeName): string {
+  const hash = uri.indexOf('#');
+  const [address, fragment] = hash < 0 ? [uri, ''] : [uri.slice(0, hash), uri.slice(hash)];
+  return `${address}${address.includes('?') ? '&' : '?'}theme=${theme}${fragment}`;
+}
+
 /**
- * The signed-in request for a page of the service. Null when the path would lead anywhere but the
- * service's own origin: the bearer token goes nowhere else.
+ * The signed-in request for a page of the service, in the app's appearance (the page draws itself
+ * in the theme it is opened from). Null when the path would lead anywhere but the service's own
+ * origin: the bearer token goes nowhere else.
  */
-export function buildPageSource(path: string, accessToken: string, baseUrl = BASE_SERVER_URL): PageSource | null {
-  const uri = `${baseUrl}${path}`;
+export function buildPageSource(path: string, accessToken: string, theme: ThemeName, baseUrl = BASE_SERVER_URL): PageSource | null {
+  const uri = withTheme(`${baseUrl}${path}`, theme);
   const serviceOrigin = originOf(baseUrl);
   if (!serviceOrigin || !isServiceAddress(uri, serviceOrigin)) return null;
   return { uri, headers: { Authorization: `Bearer ${accessToken}`, 'Mobile-Native-Session': '1' } };

@@ -1,4 +1,4 @@
-import { expectedSyncMinutes, successHeading, syncingText } from './successScreen';
+import { expectedSyncMinutes, freshPickerState, successHeading, syncingText } from './successScreen';
 
 it.each([
   [undefined, 3],
@@ -23,4 +23,25 @@ it.each([
   [true, 'Kraken was updated'],
 ])('heading with updated %p', (updated, heading) => {
   expect(successHeading('Kraken', updated)).toBe(heading);
+});
+
+describe('freshPickerState', () => {
+  const route = (name: string) => ({ key: `${name}-old`, name });
+  it.each([
+    [
+      ['Wallets', 'AddWallet', 'AddWalletForm', 'AddWalletSuccess'],
+      ['Wallets', 'AddWallet'],
+    ],
+    [
+      ['Wallets', 'WalletDetails', 'UpdateExchangePage', 'AddWalletSuccess'],
+      ['Wallets', 'WalletDetails', 'UpdateExchangePage', 'AddWallet'],
+    ],
+  ])('turns %j into %j with a picker of its own', (names, expected) => {
+    const state = { stale: false, routes: names.map(route), index: names.length - 1 };
+    const next = freshPickerState(state, 'AddWallet-new');
+    expect(next.routes.map((r) => r.name)).toEqual(expected);
+    expect(next.routes.at(-1)).toEqual({ key: 'AddWallet-new', name: 'AddWallet' });
+    expect(next.index).toBe(expected.length - 1);
+    expect(next.stale).toBe(false);
+  });
 });

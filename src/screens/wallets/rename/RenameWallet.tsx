@@ -70,7 +70,9 @@ export function RenameWallet() {
         />
         <Spacer h={16} />
         <PrimaryButton onPress={() => void onRename()} loading={running} disabled={empty || !rename} accessibilityLabel="Rename">
-          <LargeButtonText color={colors.greyWhite}>Rename</LargeButtonText>
+          <LargeButtonText color={colors.greyWhite} style={{ textAlign: 'center' }}>
+            Rename
+          </LargeButtonText>
         </PrimaryButton>
       </Column>
     </Screen>
