@@ -1,11 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { useAnalytics } from '@/api/analytics';
 import { useGetWalletsQuery } from '@/api/graphql';
-import { Button } from '@/components';
+import { Button, useToastClearance } from '@/components';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { BodyBig, H3 } from '@/theme';
 
@@ -22,6 +22,8 @@ export function SuccessScreen() {
   const navigation = useNavigation();
   const analytics = useAnalytics();
   const { width, height } = useWindowDimensions();
+  // The form's toast (the duplicate-transactions warning) comes along: it stands above the buttons.
+  const toastClearance = useToastClearance(useIsFocused());
   // Runs with the default policy, so the wallets list watching the same query gets the new connection.
   useGetWalletsQuery();
 
@@ -53,7 +55,7 @@ export function SuccessScreen() {
         <H3 accessibilityRole="header">{successHeading(name, updated)}</H3>
         <BodyBig style={{ textAlign: 'center' }}>{syncingText(name, timeMs)}</BodyBig>
       </SuccessContainer>
-      <ButtonsContainer>
+      <ButtonsContainer {...toastClearance}>
         <Button
           variant="primary"
           onPress={() => navigation.dispatch((state) => CommonActions.reset(freshPickerState(state, `AddWallet-${Date.now()}`)))}

@@ -146,7 +146,7 @@ it.each([
 
 it.each([
   ['answers without a job id', { success: true, jobId: null, error: null }, 'An error has occurred, please try again.'],
-  ['answers its own code', { success: false, jobId: null, error: 'invalid_public_keys' }, 'invalid_public_keys'],
+  ['answers its own code', { success: false, jobId: null, error: 'invalid_public_keys' }, 'An error has occurred, please try again.'],
   ['is refused without a code', { success: false, jobId: null, error: null }, 'An error has occurred, please try again.'],
   ['fails', new Error('down'), 'An error has occurred, please try again.'],
 ])('when the start %s nothing is polled and the form shows "%s"', async (_, start, text) => {

@@ -23,7 +23,7 @@ const ADD_WALLET_CODES = [
   ['too_many_transactions', 'too_many_transactions'],
   ['unknown_error', 'An error has occurred, please try again.'],
   ['unknown_wallet_type', 'unknown_wallet_type'],
-  ['value_error', 'The values you entered for this wallet is not valid.'],
+  ['value_error', 'The values you entered for this wallet are not valid.'],
   ['wallet_already_linked', 'This wallet has already been added to Quillbarrow. Please see below.'],
   [
     'wallet_validation_error',
@@ -159,7 +159,7 @@ describe('MultiAddressForm', () => {
       'ETH:failed_to_import_all_addresses',
       'None of the addresses could be imported.',
     ],
-    ['shows the code of a list the service refuses to start', 'NOPE:abc', 'invalid_public_keys'],
+    ['shows the generic error, not the code, for a list the service refuses to start', 'NOPE:abc', 'An error has occurred, please try again.'],
   ])(
     '%s',
     async (_, keys, text) => {

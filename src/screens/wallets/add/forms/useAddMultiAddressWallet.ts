@@ -75,8 +75,9 @@ export function useAddMultiAddressWallet({ onCompleted, onError }: Callbacks = {
         setJob({ id: answer.jobId, run: runs.current });
         return true;
       }
-      // Without a job there is nothing to follow: a start without its id failed too.
-      callbacks.current.onError?.(answer?.error || AddWalletErrors.UnknownError);
+      // Without a job there is nothing to follow: a start without its id failed too. Every refused
+      // start shows the generic text, whatever code came with it.
+      callbacks.current.onError?.(AddWalletErrors.UnknownError);
       return false;
     } catch (startError) {
       logError(startError, 'Could not start the multi-address import');

@@ -56,7 +56,7 @@ export function usePartnerConnection({ integration, edit = false, exchangeId }: 
   const sendCode = useCallback(
     async (code: string, viaLink: boolean) => {
       if (sending.current) {
-        reportMessage('Partner form tried to called mutate when it was already loading');
+        reportMessage('Partner form tried to call mutate when it was already loading');
         return;
       }
       if (sentCodes.current.has(code)) return;
