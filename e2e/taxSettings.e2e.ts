@@ -94,12 +94,21 @@ step('the cost-basis method and its tracking change, and the tax screen follows'
   await shown('Per-wallet').waitFor();
 });
 
-step('the tax year shows its stored start; the browser has no date picker, so "Save" never appears', async () => {
+step("the tax year's start is picked in the browser's date field, saved, and still there after a reload", async () => {
   await shown('Jan 1 to Dec 31').click();
   await shown('January 1st').click();
-  await page.waitForTimeout(300);
+  const dateField = page.getByLabel('Start of the tax year');
+  assert.equal(await dateField.inputValue(), `${new Date().getFullYear()}-01-01`);
   assert.equal(await shown('Save').count(), 0);
-  await back();
+  await dateField.fill('2026-04-06');
+  await shown('Save').click();
+  await shown('April 6th').waitFor({ timeout: 10_000 });
+  await shown('Save').waitFor({ state: 'hidden' });
+  assert.deepEqual([account().taxStartMonth, account().taxStartDay], [4, 6]);
+  await page.reload();
+  await tab('Settings').click({ timeout: 20_000 });
+  await shown('Tax').click();
+  await shown('Apr 6 to Apr 5').waitFor({ timeout: 10_000 });
   await back();
 });
 

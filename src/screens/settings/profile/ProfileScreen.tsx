@@ -50,7 +50,7 @@ export function ProfileScreen() {
 
   return (
     // The rows bring their own side inset, as on every other settings screen.
-    <PageContainer needsTopPadding={!isOffline} style={{ paddingHorizontal: 0 }}>
+    <PageContainer needsTopPadding={!isOffline} style={{ paddingLeft: 0, paddingRight: 0 }}>
       <ProfileColumn>
         <ProfileUserInfo loading={loading} email={data?.myProfile?.email ?? ''} />
         <Menu>
