@@ -44,13 +44,12 @@ async function eventually(condition: () => boolean, timeoutMs = 5000) {
   }
 }
 
+const searchField = () => page.getByPlaceholder(/^Search/).filter({ visible: true });
+
 /** Searches a picker and taps the match; the picker closes at once, back on the account screen. */
-async function pick(search: string, title: string) {
-  await page
-    .getByPlaceholder(/^Search/)
-    .filter({ visible: true })
-    .fill(search);
-  await shown(title).click();
+async function pick(search: string, title: string, { double = false } = {}) {
+  await searchField().fill(search);
+  await (double ? shown(title).dblclick() : shown(title).click());
   await shown('Delete account').waitFor();
 }
 
@@ -65,8 +64,11 @@ step('the demo user picks a base currency and a home country, and both stick', a
   await pick('eur', 'Euro');
   await shown('Euro').waitFor();
   await shown('Home country').click();
-  await pick('GER', 'Germany');
+  // The second tap of a double tap goes nowhere: the account screen stays, no picker opens again.
+  await pick('GER', 'Germany', { double: true });
   await shown('Germany').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await searchField().count(), 0);
   assert.equal(services.world.baseCurrency(account()).symbol, 'EUR');
   assert.equal(account().countryCode, 'DE');
   await page.reload();

@@ -159,7 +159,11 @@ describe('MultiAddressForm', () => {
       'ETH:failed_to_import_all_addresses',
       'None of the addresses could be imported.',
     ],
-    ['shows the generic error, not the code, for a list the service refuses to start', 'NOPE:abc', 'An error has occurred, please try again.'],
+    [
+      'shows the generic error, not the code, for a list the service refuses to start',
+      'NOPE:abc',
+      'An error has occurred, please try again.',
+    ],
   ])(
     '%s',
     async (_, keys, text) => {
