@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { WalletTypeEntity } from '@/api/graphql/enums';
 import type { BaseCurrency } from '@/lib/currencySettings';
-import type { CryptoParams } from '@/screens/portfolio/crypto/cryptoScreen';
+import type { CryptoParams } from '@/screens/portfolio/crypto/cryptoScreenModel';
 import type { PerformanceParams } from '@/screens/portfolio/performance/Performance';
 import type { PricesScreenParams } from '@/screens/portfolio/prices/PricesScreen';
 import type { Integration } from '@/screens/wallets/add/integration';

@@ -34,7 +34,7 @@ import { useGlobalStore } from '@/store/useGlobalStore';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useTheme } from '@/theme';
 
-import { formatData, INITIAL_HOLDER_FIGURES, nextHolderFigures, normalizeName, type HolderFigures } from './cryptoScreen';
+import { formatData, INITIAL_HOLDER_FIGURES, nextHolderFigures, normalizeName, type HolderFigures } from './cryptoScreenModel';
 import { AssetsIllustration } from './Illustrations';
 import { MarketStats } from './MarketStats';
 import { PriceBalanceValueChart } from './PriceBalanceValueChart';

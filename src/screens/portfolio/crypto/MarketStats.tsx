@@ -6,7 +6,7 @@ import type { RowItemRecord } from '@/components';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
-import { isPresent } from './cryptoScreen';
+import { isPresent } from './cryptoScreenModel';
 import { MarketStatsRows } from './styles';
 
 export type MarketStatsProps = {

@@ -6,7 +6,7 @@ import { type ChartSeries, ChartTypes, ChartWithHeader, type DurationItem, hasPo
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { impactLight } from '@/lib/haptics';
 
-import { ASSET_TABS, getTabFigure, getTabSeries, type AssetChartType } from './cryptoScreen';
+import { ASSET_TABS, getTabFigure, getTabSeries, type AssetChartType } from './cryptoScreenModel';
 import { CardView, ChartTab, ChartTabBar, ChartTabLabel } from './styles';
 
 export type PriceBalanceValueChartProps = {

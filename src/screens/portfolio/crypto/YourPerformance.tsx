@@ -5,7 +5,7 @@ import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 
-import { isPresent, type PortfolioHolding } from './cryptoScreen';
+import { isPresent, type PortfolioHolding } from './cryptoScreenModel';
 import { AssetsIllustration } from './Illustrations';
 import { AddWalletPrompt, BlurredRowsDescription, PerformanceRows, PerformanceSection } from './styles';
 

@@ -7,7 +7,7 @@ import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 import { useTheme } from '@/theme';
 
-import { getAssetRowFigures, type PortfolioHolding } from './yourAssets';
+import { getAssetRowFigures, type PortfolioHolding } from './yourAssetsModel';
 import {
   Icon,
   PercentChangeContainer,

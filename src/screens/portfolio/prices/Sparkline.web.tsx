@@ -4,7 +4,7 @@ import { parse, type XmlAST } from 'react-native-svg';
 
 import { logError } from '@/api/platform';
 
-import { decodeSparkline, perSparkline, SPARKLINE_WIDTH } from './sparkline';
+import { decodeSparkline, perSparkline, SPARKLINE_WIDTH } from './sparklineModel';
 import { rowStyles } from './styles';
 
 const SPARKLINE_HEIGHT = 28;

@@ -2,7 +2,7 @@ import { useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsSection } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
 
-import { openMarketingPage } from './profileScreen';
+import { openMarketingPage } from './profileScreenModel';
 
 export const LEGAL_PAGES = [
   { title: 'Security', path: '/security' },

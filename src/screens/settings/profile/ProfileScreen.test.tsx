@@ -9,7 +9,7 @@ import { renderStack } from '@/testing/renderStack';
 
 import { LegalAndPoliciesScreen } from './LegalAndPoliciesScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { appVersionLine, countVersionTap, versionLine } from './profileScreen';
+import { appVersionLine, countVersionTap, versionLine } from './profileScreenModel';
 
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { logout: jest.fn(async () => undefined) } }));
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '2.3.1', nativeBuildVersion: '417' }));

@@ -5,7 +5,7 @@ import { isValid } from 'date-fns/isValid';
 import type { WalletsForLabelQuery } from '@/api/graphql';
 import type { TransactionsParams } from '@/navigation/types';
 
-import type { RowTransaction } from './transactionRow';
+import type { RowTransaction } from './transactionRowModel';
 
 /** A transaction of the list: the row's fields and the record's identity. */
 export type ListTransaction = RowTransaction & { publicId?: string | null; dateTime?: string | null; markLabels?: unknown };

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useRoute } from '@/navigation/navigationService';
 
-import { chooseAddWalletForm, type AddWalletFormName } from './addWalletForm';
+import { chooseAddWalletForm, type AddWalletFormName } from './addWalletFormModel';
 import { CSVUploadForm } from './csvUpload/CSVUploadForm';
 import {
   ApiKeyAndSecretForm,

@@ -3,7 +3,7 @@ import type { BaseCurrency } from '@/lib/currencySettings';
 import { useTheme } from '@/theme';
 import { AssetIcon, Ionicons } from '@/components';
 
-import { assetBalanceText, assetValueText, getAssetSymbol, type AssetRecord } from './assetRow';
+import { assetBalanceText, assetValueText, getAssetSymbol, type AssetRecord } from './assetRowModel';
 import { Middle, Quantity, Row, Symbol, Value } from './styles';
 
 export type AssetRowProps = { item?: AssetRecord | null; baseCurrency?: BaseCurrency | null; showCalculatedBalances: boolean };

@@ -6,7 +6,7 @@ import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { H1, InputLabel, LargeButtonText, useTheme } from '@/theme';
 
 import { GENERIC_ERROR_TEXT, refusalText } from '../mutationErrors';
-import { renameTexts } from './renameWallet';
+import { renameTexts } from './renameWalletModel';
 import { ErrorMessage } from '../add/form/ErrorMessage';
 
 import { Column } from './styles';

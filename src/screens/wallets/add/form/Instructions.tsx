@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BodySmall } from '@/theme';
 
 import type { Integration } from '../integration';
-import { getInstructionsHeader, getInstructionsUrl, openOutsideLink } from './instructions';
+import { getInstructionsHeader, getInstructionsUrl, openOutsideLink } from './instructionsModel';
 import { HintBox, HintBoxHeader, InstructionsBox, InstructionText } from './styles';
 
 export { HintBox, HintBoxHeader, InstructionText } from './styles';

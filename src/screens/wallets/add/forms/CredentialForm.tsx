@@ -12,7 +12,7 @@ import { validate } from '../form/validate';
 import { WalletForm } from '../form/WalletForm';
 import type { Integration } from '../integration';
 
-import { credentialOutcome, type CredentialAnswer } from './credentialForm';
+import { credentialOutcome, type CredentialAnswer } from './credentialFormModel';
 
 export { useFormIntegration };
 
