@@ -20,10 +20,11 @@ import type { AnalyticsClient } from './analyticsEvents';
 import { persistCache, type KeyValueStorage } from './cachePersistence';
 import { BASE_SERVER_URL, GRAPHQL_API_PATH } from './endpoints';
 import { createErrorReportLink } from './errorReportLink';
-import { getUserAgent, logError } from './platform';
+import { getUserAgent } from './platform';
 import { pointListsTransform, restorePointListsLink } from './pointLists';
 import { segmentClient } from './segmentClient';
 import { tokenSource, type TokenSource } from './tokenSource';
+import { logError } from '@/lib/logError';
 import { useGlobalStore } from '@/store/useGlobalStore';
 
 // ---- Document transform: selections ask for the fields that identify them in the cache ----

@@ -1,10 +1,10 @@
 import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
+import { logError } from '@/lib/logError';
 import { isSecretName } from '@/lib/redact';
 
 import { cacheStorage } from './cacheStorage';
-import { logError } from './platform';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;

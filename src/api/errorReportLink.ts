@@ -1,10 +1,10 @@
 import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { logError } from '@/lib/logError';
 import { errorToRecord, safeJson, scrubMessage } from '@/lib/redact';
 
 import type { AnalyticsClient } from './analyticsEvents';
-import { logError } from './platform';
 import { segmentClient } from './segmentClient';
 
 /** The text sent with "Network error": the error as JSON, secrets redacted. */

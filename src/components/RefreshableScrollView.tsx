@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { QBLoading } from './QBLoading';
 import { showToast } from './Toast';

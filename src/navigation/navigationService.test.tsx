@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { flushNavigateEvents, navigate, navigationRef, resetNavigation, useRoute, useSetScreenTitle } from './navigationService';
 
-jest.mock('@/api/platform', () => ({ logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const Stack = createStackNavigator();
 

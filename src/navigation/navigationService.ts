@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type DependencyList } from 'react';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import type { AppNavigation, AppParamList, AppRouteName } from './types';
 

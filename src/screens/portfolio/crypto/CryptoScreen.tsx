@@ -11,7 +11,6 @@ import {
   useUserInfoQueryQuery,
 } from '@/api/graphql';
 import { DisplayedBalances, PerformanceDuration } from '@/api/graphql/enums';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import {
   BackgroundView,
@@ -25,6 +24,7 @@ import {
   YourHoldings,
 } from '@/components';
 import { assetDurationItems, type ChartTypes, ChartWithHeader, performanceDurationDaysToDescriptionMap } from '@/components/chart';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute, useSetScreenTitle } from '@/navigation/navigationService';
 import { resolveBaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';

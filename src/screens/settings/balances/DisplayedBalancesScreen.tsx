@@ -1,7 +1,7 @@
 import { useUpdateUserDisplayedBalancesMutation, useUserDisplayedBalancesQuery } from '@/api/graphql';
 import { Profile } from '@/api/graphql/documents';
 import { DisplayedBalances } from '@/api/graphql/enums';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsSection } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';

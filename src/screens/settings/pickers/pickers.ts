@@ -1,6 +1,6 @@
 import type { CountriesListQuery, SearchCurrenciesQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { showToast } from '@/components';
+import { logError } from '@/lib/logError';
 
 export type CurrencyKind = 'fiat' | 'crypto';
 export type CurrencyEntry = { id: number; name: string; symbol: string; kind: CurrencyKind };

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 
 import { useUpdateTransactionStatusMutation } from '@/api/graphql';
 import { GetTransaction } from '@/api/graphql/documents';
-import { captureError, logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { Button, showToast, Toast } from '@/components';
+import { captureError, logError } from '@/lib/logError';
 import { useNavigation } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 

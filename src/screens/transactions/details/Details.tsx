@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { ScrollView, View } from 'react-native';
 
-import { logError } from '@/api/platform';
 import { CaptionMid, CurrencyIcon, H4, showToast, Skeleton } from '@/components';
 import { impactLight } from '@/lib/haptics';
+import { logError } from '@/lib/logError';
 
 import { DetailRow, detailStyles, PageBox } from './styles';
 import { getAmountLabel, getPage, type AmountEntry, type DetailTransaction, type TabKey } from './transactionDetails';

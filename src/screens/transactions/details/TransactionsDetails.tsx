@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useGetTransactionQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { ServerError } from '@/components';
+import { logError } from '@/lib/logError';
 import { useRoute } from '@/navigation/navigationService';
 import { proximaForWeight, useTheme } from '@/theme';
 

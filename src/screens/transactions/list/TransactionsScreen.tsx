@@ -4,10 +4,10 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTransactionsLazyQuery, useTransactionsQuery, useWalletsForLabelQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { CaptionMid, EmptyView, FixedSizeCell, ServerError } from '@/components';
 import { impactLight } from '@/lib/haptics';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { useTheme } from '@/theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { logError } from '@/api/platform';
 import { Input, PrimaryButton, Screen, Spacer } from '@/components';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { H1, InputLabel, LargeButtonText, useTheme } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { AddWalletErrors } from '@/api/graphql/enums';
-import { logError, reportMessage } from '@/api/platform';
 import { ScreenLoading, showToast } from '@/components';
+import { logError, reportMessage } from '@/lib/logError';
 import { useNavigation } from '@/navigation/navigationService';
 
 import { FormField } from '../form/FormField';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { ExchangeMutationErrors } from '@/api/graphql/enums';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { useNavigation } from '@/navigation/navigationService';
 
 import { FormField } from '../form/FormField';

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 
 import { useAddPublicAddressMutation } from '@/api/graphql';
 import { AddWalletErrors, ExchangeMutationErrors } from '@/api/graphql/enums';
-import { logError, reportMessage } from '@/api/platform';
 import { showToast } from '@/components';
+import { logError, reportMessage } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 
 import { FormField } from '../form/FormField';

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { walletsQuery } from '../../walletListModel';
 import { useAddExchangeWithOAuthMutation, useUpdateExchangeWithOAuthMutation } from '@/api/graphql';
 import { ExchangeMutationErrors } from '@/api/graphql/enums';
-import { logError, reportMessage } from '@/api/platform';
+import { logError, reportMessage } from '@/lib/logError';
 import { useNavigation } from '@/navigation/navigationService';
 
 import type { Integration } from '../integration';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAnalytics } from '@/api/analytics';
-import { logError } from '@/api/platform';
 import { impactHeavy } from '@/lib/haptics';
+import { logError } from '@/lib/logError';
 import { useTheme } from '@/theme';
 import { showQuickToast, Ionicons } from '@/components';
 
