@@ -17,7 +17,12 @@ import type { AppNavigation, AppParamList, AppRouteName } from './types';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export type NavigateOptions = { merge?: boolean; pop?: boolean };
-export type NavigateArgs = [name: string, params?: object, options?: NavigateOptions];
+/** A route of the tree with its own parameters, optional where the route opens without them. */
+export type NavigateArgs = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name], options?: NavigateOptions]
+    : [name: Name, params: AppParamList[Name], options?: NavigateOptions];
+}[AppRouteName];
 export type ResetArgs = [state: PartialState<NavigationState> | NavigationState];
 
 // Calls made before the container is ready, replayed in order by its ready notification.
