@@ -17,9 +17,10 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, visit, type FieldNode, type SelectionNode } from 'graphql';
 
 import type { AnalyticsClient } from './analyticsEvents';
-import { persistCache, type KeyValueStorage } from './cachePersistence';
+import { persistCache } from './cachePersistence';
 import { BASE_SERVER_URL, GRAPHQL_API_PATH } from './endpoints';
 import { createErrorReportLink } from './errorReportLink';
+import type { KeyValueStorage } from './keyValueStorage';
 import { getUserAgent } from './platform';
 import { pointListsTransform, restorePointListsLink } from './pointLists';
 import { segmentClient } from './segmentClient';

@@ -5,12 +5,7 @@ import { logError } from '@/lib/logError';
 import { isSecretName } from '@/lib/redact';
 
 import { cacheStorage } from './cacheStorage';
-
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { KeyValueStorage } from './keyValueStorage';
 
 export const APOLLO_CACHE_KEY = 'quillbarrow-apollo-cache';
 

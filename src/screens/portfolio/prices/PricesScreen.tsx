@@ -9,10 +9,8 @@ import { useRoute } from '@/navigation/navigationService';
 import { proximaForWeight, useTheme } from '@/theme';
 
 import { PriceListTab } from './PriceListTab';
+import type { PricesTopTab } from './pricesScreenParams';
 import { SearchRow } from './styles';
-
-export type PricesTopTab = 'Prices' | 'Watchlist';
-export type PricesScreenParams = { topTab?: PricesTopTab } | undefined;
 
 type TopTabRoute = { key: PricesTopTab; title: PricesTopTab };
 const TOP_TABS: TopTabRoute[] = [
