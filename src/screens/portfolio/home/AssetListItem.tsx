@@ -5,7 +5,7 @@ import { CircleIcon, PriceText, Skeleton } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
-import { useTheme } from '@/theme';
+import { SignColors, useTheme } from '@/theme';
 
 import { getAssetRowFigures, type PortfolioHolding } from './yourAssetsModel';
 import {
@@ -66,7 +66,9 @@ export const AssetListItem = memo(function AssetListItem<T extends PortfolioHold
             <RowDescriptionBox>
               <PriceText priceUsd={currency?.priceUsd ?? undefined} realtimePrice={realtimePrice} baseCurrency={baseCurrency} />
               <PercentChangeContainer>
-                <RowDescription color={DisplayFormatter.colorForValue(change)}>{DisplayFormatter.percent(change)}</RowDescription>
+                <RowDescription color={SignColors[DisplayFormatter.signForValue(change)]}>
+                  {DisplayFormatter.percent(change)}
+                </RowDescription>
                 {change !== 0 ? <UpDownImage direction={change > 0 ? 'up' : 'down'} /> : null}
               </PercentChangeContainer>
             </RowDescriptionBox>
