@@ -28,7 +28,7 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: DarkColors.background, card: DarkColors.tabBackground } },
 };
 
-export function DevModeDot() {
+function DevModeDot() {
   return (
     <Pressable
       accessibilityRole="button"

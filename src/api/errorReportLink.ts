@@ -8,7 +8,7 @@ import type { AnalyticsClient } from './analyticsEvents';
 import { segmentClient } from './segmentClient';
 
 /** The text sent with "Network error": the error as JSON, secrets redacted. */
-export function networkErrorText(error: unknown): string {
+function networkErrorText(error: unknown): string {
   return `[Network error]: ${safeJson(errorToRecord(error))}`;
 }
 

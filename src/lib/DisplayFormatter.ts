@@ -19,9 +19,9 @@ type CurrencyLike = { symbol?: string | null; type?: string | null } | null | un
 type Amount = number | string | null | undefined;
 
 /** Which way a change went; what it looks like is the caller's choice. */
-export type ValueSign = 'negative' | 'zero' | 'positive';
+type ValueSign = 'negative' | 'zero' | 'positive';
 
-export type CurrencyFormatComponents = { whole: string; fraction: string | null; sign: string };
+type CurrencyFormatComponents = { whole: string; fraction: string | null; sign: string };
 
 const ABBREVIATIONS = [
   { size: 1e3, suffix: 'K' },

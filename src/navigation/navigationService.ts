@@ -16,14 +16,14 @@ import type { AppNavigation, AppParamList, AppRouteName } from './types';
 /** The app-wide handle on the navigation container; the start-up view hands it to the container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export type NavigateOptions = { merge?: boolean; pop?: boolean };
+type NavigateOptions = { merge?: boolean; pop?: boolean };
 /** A route of the tree with its own parameters, optional where the route opens without them. */
-export type NavigateArgs = {
+type NavigateArgs = {
   [Name in AppRouteName]: undefined extends AppParamList[Name]
     ? [name: Name, params?: AppParamList[Name], options?: NavigateOptions]
     : [name: Name, params: AppParamList[Name], options?: NavigateOptions];
 }[AppRouteName];
-export type ResetArgs = [state: PartialState<NavigationState> | NavigationState];
+type ResetArgs = [state: PartialState<NavigationState> | NavigationState];
 
 // Calls made before the container is ready, replayed in order by its ready notification.
 let pendingCalls: (() => void)[] = [];

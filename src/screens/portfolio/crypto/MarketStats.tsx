@@ -27,7 +27,7 @@ export function formatPriceHighDate(text: string): string {
 }
 
 /** The supply's whole units, then the asset's symbol. */
-export function formatCirculatingSupply(supply: number, currency: MarketStatsProps['currency']): string {
+function formatCirculatingSupply(supply: number, currency: MarketStatsProps['currency']): string {
   const whole = formatCrypto(supply, currency, { isShortened: true, showSymbol: false }).split('.')[0];
   return `${whole} ${currency?.symbol ?? ''}`.trimEnd();
 }

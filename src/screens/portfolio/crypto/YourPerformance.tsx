@@ -15,7 +15,7 @@ type PerformanceFigures = Pick<
 >;
 
 /** The holding's cost basis and returns, each row drawn only when the service computed its figure. */
-export function getPerformanceRows(
+function getPerformanceRows(
   currentAsset: PerformanceFigures | null | undefined,
   baseCurrency: BaseCurrency | null | undefined,
   priceData: unknown,

@@ -23,7 +23,7 @@ import {
   UpDownImage,
 } from './styles';
 
-export type AssetListItemProps<T extends PortfolioHolding> = {
+type AssetListItemProps<T extends PortfolioHolding> = {
   item?: T | null;
   baseCurrency?: BaseCurrency | null;
   onPress?: (item: T) => void;

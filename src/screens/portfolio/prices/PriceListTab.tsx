@@ -41,7 +41,7 @@ import { EmptyBox, ListFooterSpinner } from './styles';
 import { SwipeableRow, type SwipeableRowMethods } from './SwipeableRow';
 import { Wrap } from './Wrap';
 
-export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
+type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
 
 type RowProps = {
   item: PriceListItem;

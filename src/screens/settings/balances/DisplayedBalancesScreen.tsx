@@ -13,7 +13,7 @@ export {
 } from '@/api/graphql/documents';
 
 export const DISPLAYED_BALANCES_ERROR = 'Error updating displayed balances setting';
-export const DISPLAYED_BALANCES_SUBTITLE =
+const DISPLAYED_BALANCES_SUBTITLE =
   'Show reported balances on your Dashboard and Wallet screens. Tax calculations, performance data, and charts will still use your transaction history.';
 
 /** Switches between the balances the service calculates and those the wallets and exchanges report. */

@@ -4,7 +4,7 @@ import { useTheme } from '@/theme';
 
 import { openMarketingPage } from './profileScreenModel';
 
-export const LEGAL_PAGES = [
+const LEGAL_PAGES = [
   { title: 'Security', path: '/security' },
   { title: 'Privacy policy', path: '/privacy' },
   { title: 'Terms of service', path: '/terms' },

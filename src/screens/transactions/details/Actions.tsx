@@ -10,12 +10,12 @@ import { useOpenWebView } from '@/navigation/useOpenWebView';
 
 import { ActionsRow, detailStyles } from './styles';
 
-export const UPDATE_FAILED = 'Error updating transaction. Please try again!';
+const UPDATE_FAILED = 'Error updating transaction. Please try again!';
 
 /** The service's edit page of one transaction; the id is one path segment, whatever it holds. */
-export const editPagePath = (publicId: string) => `transactions/${encodeURIComponent(publicId)}`;
+const editPagePath = (publicId: string) => `transactions/${encodeURIComponent(publicId)}`;
 
-export type ActionsProps = { isIgnored?: boolean | null; publicId: string; refetch: () => unknown };
+type ActionsProps = { isIgnored?: boolean | null; publicId: string; refetch: () => unknown };
 
 export function Actions({ isIgnored, publicId, refetch }: ActionsProps) {
   const ignored = isIgnored === true;

@@ -41,7 +41,7 @@ async function copyLabel(label: string) {
   showToast('Address copied!');
 }
 
-export function WalletLabel({ label, isIgnored }: { label: string; isIgnored: boolean }) {
+function WalletLabel({ label, isIgnored }: { label: string; isIgnored: boolean }) {
   const struck = isIgnored ? detailStyles.struck : null;
   return (
     <DetailRow>

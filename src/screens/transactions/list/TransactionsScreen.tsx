@@ -32,7 +32,7 @@ import {
 import { useLiveTransaction } from './useLiveTransaction';
 
 /** The screen's title for a wallet id: "Loading" while the wallets are asked for, "Unknown" when none matches. */
-export function useWalletLabel(walletPublicId: string | undefined): string {
+function useWalletLabel(walletPublicId: string | undefined): string {
   const { data, loading } = useWalletsForLabelQuery({ notifyOnNetworkStatusChange: true });
   return walletPublicId ? walletLabelFor(data, loading, walletPublicId) : '';
 }

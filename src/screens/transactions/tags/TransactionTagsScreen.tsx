@@ -14,7 +14,7 @@ import { getTagLabel } from '../details/transactionLabels';
 import { detailStyles, OptionPressable } from '../details/styles';
 import { changeFor, currentTag, getOptions } from './transactionTags';
 
-export const TAG_UPDATE_FAILED = 'Error updating tag. Please try again!';
+const TAG_UPDATE_FAILED = 'Error updating tag. Please try again!';
 
 function CheckMark() {
   const { colors } = useTheme();

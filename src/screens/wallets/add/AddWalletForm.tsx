@@ -19,7 +19,7 @@ import { PartnerForm } from './partner/PartnerForm';
 import { useOfflineHeader } from './useOfflineHeader';
 
 /** Every form by its name; each reads the integration (and the pasted address) from the route itself. */
-export const ADD_WALLET_FORMS: Record<AddWalletFormName, ComponentType> = {
+const ADD_WALLET_FORMS: Record<AddWalletFormName, ComponentType> = {
   PublicAddressForm,
   PublicXPubForm,
   TwoXPubForm,

@@ -9,7 +9,7 @@ import { HintBox, HintBoxHeader, InstructionsBox, InstructionText } from './styl
 export { HintBox, HintBoxHeader, InstructionText } from './styles';
 
 /** The service sends its instructions as a text: any text at all means the integration has a page. */
-export const hasInstructions = (integration: Pick<Integration, 'instructions'>) => !!integration.instructions;
+const hasInstructions = (integration: Pick<Integration, 'instructions'>) => !!integration.instructions;
 
 export const formTitle = (name: string | null | undefined, edit?: boolean) => `${edit ? 'Edit' : 'Add'} ${name ?? ''}`;
 

@@ -18,7 +18,7 @@ import { duplicateTransactionsWarning, MISSING_NETWORK_DATA, networkOf } from '.
 
 export type KeyField<K extends string> = { name: K; label: string; placeholder: string };
 
-export type KeyAnswer = { success?: boolean | null; error?: string | null; warning?: string | null } | null | undefined;
+type KeyAnswer = { success?: boolean | null; error?: string | null; warning?: string | null } | null | undefined;
 
 type Props<K extends string> = {
   integration: Integration;

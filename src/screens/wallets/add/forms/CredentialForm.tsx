@@ -26,7 +26,7 @@ export type CredentialFormProps = { edit?: boolean; exchangeId?: string; integra
 export type CredentialField<K extends string> = { name: K; label: string; testID: string; secret?: boolean };
 
 /** Where the texts go: the add mutation with the account type, or the update one with the exchange's id. */
-export type CredentialTarget = { edit: true; publicId: string } | { edit: false; accountTypeSlug: string };
+type CredentialTarget = { edit: true; publicId: string } | { edit: false; accountTypeSlug: string };
 
 type Props<K extends string> = CredentialFormProps & {
   fields: readonly CredentialField<K>[];

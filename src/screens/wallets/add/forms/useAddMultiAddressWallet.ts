@@ -8,7 +8,7 @@ import { useLatest } from '@/lib/useLatest';
 
 import { jobOutcome } from './multiAddress';
 
-export const JOB_POLL_MS = 1000;
+const JOB_POLL_MS = 1000;
 
 type Callbacks = {
   onCompleted?: (answer: GetMultiAddressJobStatusQuery) => void;
