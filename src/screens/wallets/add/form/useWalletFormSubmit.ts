@@ -5,7 +5,7 @@ import { useNavigation } from '@/navigation/navigationService';
 import type { AppParamList } from '@/navigation/types';
 
 /** What a form's request came to: the success screen's parameters, the error to show, or `null` when nothing was sent. */
-export type WalletFormAnswer = { added: AppParamList['AddWalletSuccess'] } | { error: string } | null;
+type WalletFormAnswer = { added: AppParamList['AddWalletSuccess'] } | { error: string } | null;
 
 /** What a request that throws is logged as, and the error the form then shows. */
 type ThrownRequest = { context: string; error: string };
