@@ -7,10 +7,14 @@ import { LogBox } from 'react-native';
 import '@/api/auth0Client';
 import { completeAuthRedirect } from '@/api/identityProvider';
 import { logError } from '@/api/platform';
+import { holdUncaughtFailures } from '@/lib/uncaughtFailures';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MainApp } from '@/MainApp';
 import { Providers } from '@/Providers';
 import { initSentry } from '@/startup/errorReporting';
+
+// Failures nothing catches before the error reporter starts are held for it with the app's own reports.
+holdUncaughtFailures();
 
 // Set by test builds only.
 const _areWeTesting = process.env.EXPO_PUBLIC_TESTING === 'true';

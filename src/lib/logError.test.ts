@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The web's way: the reporter arrives after the first screen, and what was reported before waits for it.
-jest.mock('./initialReporterCore', () => jest.requireActual('./initialReporterCore.web'));
+// The reporter arrives after the first screen on every platform, and what was reported before waits for it.
 
 type Modules = { errorLog: typeof import('./logError'); core: jest.Mocked<typeof import('@sentry/core')> };
 
