@@ -10,7 +10,11 @@ import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MainApp } from '@/MainApp';
 import { Providers } from '@/Providers';
 import { logError } from '@/lib/logError';
+import { holdUncaughtFailures } from '@/lib/uncaughtFailures';
 import { initSentry } from '@/startup/errorReporting';
+
+// Failures nothing catches before the error reporter starts are held for it with the app's own reports.
+holdUncaughtFailures();
 
 // Set by test builds only.
 const _areWeTesting = process.env.EXPO_PUBLIC_TESTING === 'true';
