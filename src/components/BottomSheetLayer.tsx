@@ -11,8 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
-import type { BottomSheetProps } from './BottomSheet';
-import type { SheetEntry } from './BottomSheetHost';
+import type { BottomSheetProps, SheetEntry } from './bottomSheetTypes';
 
 // The open sheets' ways of closing, the last opened last: Escape in the browser closes the top one.
 const openSheets: (() => void)[] = [];

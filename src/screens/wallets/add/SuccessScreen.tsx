@@ -10,7 +10,7 @@ import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { BodyBig, H3 } from '@/theme';
 
 import { SuccessIllustration } from './SuccessIllustration';
-import { freshPickerState, successHeading, syncingText } from './successScreen';
+import { freshPickerState, successHeading, syncingText } from './successScreenModel';
 import { ButtonsContainer, SuccessContainer, SuccessScreenContainer } from './styles';
 
 const CONFETTI_PIECES = 100;

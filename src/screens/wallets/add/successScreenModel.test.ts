@@ -1,4 +1,4 @@
-import { expectedSyncMinutes, freshPickerState, successHeading, syncingText } from './successScreen';
+import { expectedSyncMinutes, freshPickerState, successHeading, syncingText } from './successScreenModel';
 
 it.each([
   [undefined, 3],
