@@ -17,6 +17,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, visit, type FieldNode, type SelectionNode } from 'graphql';
 
 import type { AnalyticsClient } from './analyticsEvents';
+import { onAppLeaving } from './appLeaving';
 import { persistCache, type KeyValueStorage } from './cachePersistence';
 import { BASE_SERVER_URL, GRAPHQL_API_PATH } from './endpoints';
 import { createErrorReportLink } from './errorReportLink';
@@ -223,8 +224,8 @@ export type MainClient = {
   whenCacheRestored: Promise<void>;
   /** Deletes the saved cache; runs by itself on `resetStore()` and `clearStore()`. */
   purgePersistedCache(): Promise<void>;
-  /** Writes the cache to storage now. */
-  flushPersistedCache(): Promise<void>;
+  /** Writes the cache to storage now (`atOnce`: in one go, as the app leaves). */
+  flushPersistedCache(options?: { atOnce?: boolean }): Promise<void>;
 };
 
 export function createMainApolloClient({
@@ -266,6 +267,8 @@ export function createMainApolloClient({
 }
 
 const main = createMainApolloClient();
+// The save that follows a change waits a moment; an app closed within it would lose that change.
+onAppLeaving(() => void main.flushPersistedCache({ atOnce: true }));
 
 export const apolloClient = main.client;
 export const whenCacheRestored = main.whenCacheRestored;
