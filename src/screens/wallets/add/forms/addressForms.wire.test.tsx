@@ -180,13 +180,13 @@ describe('MultiAddressForm', () => {
     'ends "was added" after %i failed status answers, with one import at the service',
     async (failures) => {
       const wire = await open(MultiAddressForm, 'ledger', { AddWalletSuccess: SuccessScreen });
-      const before = (await localWalletsOf(wire)).length;
+      const address = `bc1qblip${failures}`;
       await controlNext(server(), { operation: 'GetMultiAddressJobStatus', mode: 'fail', count: failures });
-      await type('Public addresses', `BTC:bc1qblip${failures}`);
+      await type('Public addresses', `BTC:${address}`);
       await press('Add Ledger');
       expect(await screen.findByText('Ledger was added', {}, { timeout: 25_000 })).toBeOnTheScreen();
       expect(screen.queryByText('An error has occurred, please try again.')).toBeNull();
-      expect((await localWalletsOf(wire)).length).toBe(before + 1);
+      expect((await localWalletsOf(wire)).filter((wallet) => wallet?.address === address)).toHaveLength(1);
       wire.client.stop();
     },
     40_000,
