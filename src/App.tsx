@@ -6,10 +6,10 @@ import { LogBox } from 'react-native';
 // Loading the identity client registers it as the GraphQL client's token source.
 import '@/api/auth0Client';
 import { completeAuthRedirect } from '@/api/identityProvider';
-import { logError } from '@/api/platform';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MainApp } from '@/MainApp';
 import { Providers } from '@/Providers';
+import { logError } from '@/lib/logError';
 import { initSentry } from '@/startup/errorReporting';
 
 // Set by test builds only.

@@ -7,9 +7,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { whenCacheRestored } from '@/api/apolloClient';
 import { useMinimumClientVersionsQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { useAnalytics } from '@/api/analytics';
 import { AppbarNoInternet, ScreenLoading, ToastHost } from '@/components';
+import { logError } from '@/lib/logError';
 import { flushNavigateEvents, navigationRef } from '@/navigation/navigationService';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { RevampedPortfolioScreen } from '@/navigation/screens';
@@ -28,7 +28,7 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: DarkColors.background, card: DarkColors.tabBackground } },
 };
 
-export function DevModeDot() {
+function DevModeDot() {
   return (
     <Pressable
       accessibilityRole="button"

@@ -5,8 +5,9 @@ import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import { STORE_KEY, useGlobalStore, whenStoreRestored, storeStorage } from '@/store/useGlobalStore';
 
-import { APOLLO_CACHE_KEY, persistCache, type KeyValueStorage } from './cachePersistence';
+import { APOLLO_CACHE_KEY, persistCache } from './cachePersistence';
 import { cacheStorage } from './cacheStorage';
+import type { KeyValueStorage } from './keyValueStorage';
 
 // AsyncStorage as Android keeps it: one database of 6 MB that refuses what doesn't fit.
 const DATABASE_LIMIT = 6 * 1024 * 1024;

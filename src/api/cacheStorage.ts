@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
-import type { KeyValueStorage } from './cachePersistence';
-import { logError } from './platform';
+import { logError } from '@/lib/logError';
+
+import type { KeyValueStorage } from './keyValueStorage';
 
 // The saved GraphQL cache runs to megabytes, more than AsyncStorage keeps on Android (one database of
 // 6 MB, no value read back over about 2 MB): it lives in a SQLite database of its own, and the store

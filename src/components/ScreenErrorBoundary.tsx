@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '@/lib/logError';
 import { BaseColors, BaseText, BodySmall, H3, useTheme } from '@/theme';
 
-export const RENDER_FAILED_TITLE = 'Something went wrong';
+const RENDER_FAILED_TITLE = 'Something went wrong';
 export const RENDER_FAILED_TEXT = "This screen couldn't be shown. Try again, or go back.";
 
 type Props = {

@@ -5,7 +5,7 @@ import { loadOnce } from '@/lib/loadOnce';
 
 type Loader<M> = () => Promise<M>;
 
-export type LazyScreen<P> = ComponentType<P> & {
+type LazyScreen<P> = ComponentType<P> & {
   /** Starts loading the screen's code ahead of its first render; safe to call any number of times. */
   preload(): Promise<unknown>;
 };

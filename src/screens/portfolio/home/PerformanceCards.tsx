@@ -74,7 +74,7 @@ type CardProps = {
   onPress: () => void;
 };
 
-export function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProps) {
+function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProps) {
   const theme = useTheme();
   return (
     <Pressable
