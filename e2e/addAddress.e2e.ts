@@ -109,6 +109,15 @@ step("the duplicate-transactions toast stands clear of the success screen's butt
   assert.equal(await search.inputValue(), '');
 });
 
+step('a Ledger import goes on through failed status answers and ends added', async () => {
+  await openForm('ledger', 'Ledger');
+  services.control!.add({ operation: 'GetMultiAddressJobStatus', mode: 'fail', count: 3 });
+  await field('Public addresses').fill('BTC:bc1qq9blip0status0answers0lost0x5ht0a9, ETH:0x0b1a6d09b7aed07bf39eee0460dfa26152000001');
+  await page.getByRole('button', { name: 'Add Ledger' }).click();
+  await shown('Ledger was added').waitFor({ timeout: 25_000 });
+  await page.getByRole('button', { name: 'Add another wallet' }).click();
+});
+
 step('a Ledger address list is imported as a job that the form follows to its end', async () => {
   await openForm('ledger', 'Ledger');
   await field('Public addresses').fill('BTC:bc1qe2ezl8hq2ykl6r0kv0jq2pmv5dy2e0ulsvm3xz, ETH:0x4bbeEB066eD09B7AEd07bF39EEe0460DFa261520');

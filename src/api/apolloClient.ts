@@ -17,6 +17,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, visit, type FieldNode, type SelectionNode } from 'graphql';
 
 import type { AnalyticsClient } from './analyticsEvents';
+import { onAppLeaving } from './appLeaving';
 import { persistCache } from './cachePersistence';
 import { BASE_SERVER_URL, GRAPHQL_API_PATH } from './endpoints';
 import { createErrorReportLink } from './errorReportLink';
@@ -225,8 +226,8 @@ type MainClient = {
   whenCacheRestored: Promise<void>;
   /** Deletes the saved cache; runs by itself on `resetStore()` and `clearStore()`. */
   purgePersistedCache(): Promise<void>;
-  /** Writes the cache to storage now. */
-  flushPersistedCache(): Promise<void>;
+  /** Writes the cache to storage now (`atOnce`: in one go, as the app leaves). */
+  flushPersistedCache(options?: { atOnce?: boolean }): Promise<void>;
 };
 
 export function createMainApolloClient({
@@ -268,6 +269,8 @@ export function createMainApolloClient({
 }
 
 const main = createMainApolloClient();
+// The save that follows a change waits a moment; an app closed within it would lose that change.
+onAppLeaving(() => void main.flushPersistedCache({ atOnce: true }));
 
 export const apolloClient = main.client;
 export const whenCacheRestored = main.whenCacheRestored;

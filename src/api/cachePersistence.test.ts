@@ -290,6 +290,23 @@ describe('the saved cache of the main client', () => {
     expect(next.client.cache.extract()['PerformanceHistory:29']).toBeDefined();
   });
 
+  it('saves at once as the app leaves, ahead of a large save still converting, which then lands nowhere', async () => {
+    const storage = memoryStorage();
+    const { client, whenCacheRestored, flushPersistedCache } = newClient(storage);
+    await whenCacheRestored;
+    client.cache.restore(manyHistories(30));
+    let largeSaved = false;
+    const largeSave = flushPersistedCache().then(() => (largeSaved = true));
+    client.writeQuery({ query: BaseCurrency, data });
+    await flushPersistedCache({ atOnce: true });
+    expect(largeSaved).toBe(false);
+    expect(storage.items.get(KEY)).toContain('US Dollar');
+    const leaving = storage.items.get(KEY);
+
+    await largeSave;
+    expect(storage.items.get(KEY)).toBe(leaving);
+  });
+
   it('starts empty, with a report, when the saved copy is unreadable', async () => {
     const storage = memoryStorage();
     storage.items.set(KEY, '{not json');

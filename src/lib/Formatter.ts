@@ -75,12 +75,18 @@ function isIsoCurrencyCode(code: string | null | undefined): code is string {
   return result;
 }
 
+// The service's currency record, when its symbol is a text; anything else there (a number, a record)
+// gets the default currency rather than an error.
+function knownBase(baseCurrency: BaseCurrency | null | undefined): BaseCurrency {
+  return typeof baseCurrency?.symbol === 'string' && baseCurrency.symbol ? baseCurrency : defaultBaseCurrency;
+}
+
 function hasPrice(base: BaseCurrency): base is BaseCurrency & { priceUsd: number } {
   return typeof base.priceUsd === 'number' && Number.isFinite(base.priceUsd) && base.priceUsd !== 0;
 }
 
 function getLocaleFromBaseCurrency(base: BaseCurrency): string | undefined {
-  const setting = base.symbol ? currencySymbolSettings[base.symbol.toUpperCase()] : undefined;
+  const setting = typeof base.symbol === 'string' && base.symbol ? currencySymbolSettings[base.symbol.toUpperCase()] : undefined;
   if (!setting) return USD_LOCALE;
   // An entry without a locale (BTC) follows the device's own.
   return setting.locale;
@@ -172,7 +178,7 @@ export function formatFiat(
   if (amount <= -INFINITY_LIMIT) return '-∞';
   const number = Number.isNaN(Number(amount)) ? 0 : Number(amount);
 
-  const base = baseCurrency?.symbol ? baseCurrency : defaultBaseCurrency;
+  const base = knownBase(baseCurrency);
   const symbol = (base.symbol ?? 'USD').toUpperCase();
   const showSymbol = options.showSymbol ?? true;
   const convert = options.convertToBaseCurrency ?? true;
@@ -234,12 +240,12 @@ export function formatCrypto(
   if (amount <= -INFINITY_LIMIT) return '-∞';
   const number = Number.isNaN(Number(amount)) ? 0 : Number(amount);
   const text = write(USD_LOCALE, getCryptoFormatOptions(number, options), number);
-  const symbol = currency?.symbol;
+  const symbol = typeof currency?.symbol === 'string' ? currency.symbol : '';
   return (options.showSymbol ?? true) && symbol ? `${text} ${symbol}` : text;
 }
 
 export function getCurrencySignFromBaseCurrency(baseCurrency?: BaseCurrency | null): string {
-  const base = baseCurrency?.symbol ? baseCurrency : defaultBaseCurrency;
+  const base = knownBase(baseCurrency);
   const symbol = base.symbol ?? 'USD';
   if (!isIsoCurrencyCode(symbol)) return symbol;
   const parts = numberFormat(getLocaleFromBaseCurrency(base), { style: 'currency', currency: symbol.toUpperCase() }).formatToParts(0);

@@ -1,5 +1,6 @@
 import type { ChartQueryQuery, CryptoPortfolioQueryQuery, PerformanceGraphListQueryQuery } from '@/api/graphql';
 import { type ChartPoint, type ChartSeries, ChartTypes } from '@/components/chart';
+import { listOf } from '@/lib/answerLists';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
 export type CryptoParams = { currencySymbol?: string; name?: string; baseCurrency?: BaseCurrency };
@@ -32,7 +33,7 @@ type PriceHistory = NonNullable<ChartQueryQuery['price']>['priceHistory'];
 /** Chart points from the price history, in the reverse of the service's order; the history is left as it is. */
 export function formatData(priceHistory: PriceHistory | undefined): ChartPoint[] {
   const points: ChartPoint[] = [];
-  for (const point of priceHistory ?? []) {
+  for (const point of listOf(priceHistory)) {
     if (point) points.push({ date: point.date ?? '', value: point.price ?? 0 });
   }
   return points.reverse();

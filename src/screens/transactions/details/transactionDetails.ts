@@ -2,6 +2,7 @@ import { UTCDate } from '@date-fns/utc';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { listOf } from '@/lib/answerLists';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 
 const TransactionDetailTab = { Outgoing: 'Outgoing', Incoming: 'Incoming', Fees: 'Fees' } as const;
@@ -42,7 +43,7 @@ export type AmountEntry = {
 type WalletEntry = { label: string; struck: boolean };
 type DetailPage = { entries: AmountEntry[]; wallets: WalletEntry[] };
 
-const legsOf = (legs: DetailTransaction['credits']): DetailLeg[] => (legs ?? []).filter((leg): leg is DetailLeg => leg != null);
+const legsOf = (legs: DetailTransaction['credits']): DetailLeg[] => listOf(legs).filter((leg): leg is DetailLeg => leg != null);
 
 const legEntry = (leg: DetailLeg, isCredit: boolean): AmountEntry => ({
   amount: leg.amount,

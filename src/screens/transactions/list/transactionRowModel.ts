@@ -1,4 +1,5 @@
 import { ExtendedTransactionType } from '@/api/graphql/enums';
+import { listOf } from '@/lib/answerLists';
 import { formatCrypto } from '@/lib/Formatter';
 
 // What a list row shows of one transaction: which side names it, which leg it counts, with which sign.
@@ -62,7 +63,7 @@ function groupOf(type: string | null | undefined): Group {
   return 'twoSided';
 }
 
-const legsOf = (legs: readonly (RowLeg | null)[] | null | undefined): RowLeg[] => (legs ?? []).filter((leg): leg is RowLeg => leg != null);
+const legsOf = (legs: readonly (RowLeg | null)[] | null | undefined): RowLeg[] => listOf(legs).filter((leg): leg is RowLeg => leg != null);
 
 /** The sign comes from the side alone: a negative debit is money in, and the number never signs itself. */
 function legLine(leg: RowLeg | undefined, symbol: string | null | undefined, side: 'credit' | 'debit'): string {
