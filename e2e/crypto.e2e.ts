@@ -63,7 +63,11 @@ step('the demo user opens a held asset from the portfolio: tabs, holdings, perfo
   await logInOnHostedPage(page);
   await shown('Your assets').waitFor({ timeout: 20_000 });
 
-  await page.getByRole('button', { name: 'Bitcoin', exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Bitcoin / })
+    .filter({ visible: true })
+    .first()
+    .click();
   await shown('Your holdings').waitFor({ timeout: 15_000 });
   await shown('Your performance').waitFor();
   await shown('Cost basis').waitFor();
