@@ -41,7 +41,7 @@ step('signed out: a price list row opens the asset price chart, market stats and
   await shown('Log in').waitFor();
   await tab('Prices').click();
   await page
-    .getByRole('button', { name: /^Bitcoin, BTC/ })
+    .getByRole('button', { name: /^Bitcoin BTC / })
     .filter({ visible: true })
     .first()
     .click();
@@ -90,7 +90,7 @@ step('the signed-in price list opens an asset with the chart tabs', async () => 
   await goBack();
   await tab('Prices').click();
   await page
-    .getByRole('button', { name: /^Ethereum, ETH/ })
+    .getByRole('button', { name: /^Ethereum ETH / })
     .filter({ visible: true })
     .first()
     .click({ timeout: 15_000 });

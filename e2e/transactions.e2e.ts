@@ -101,7 +101,7 @@ step("a wallet's asset opens its transactions, and the other transactions open t
 
   await back();
   await back();
-  await button('Other transactions').click();
+  await button(/^Other transactions /).click();
   await page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
   await shown('View transactions').click();
   await list().waitFor({ timeout: 15_000 });
