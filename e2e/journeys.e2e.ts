@@ -182,7 +182,7 @@ journey('an exchange added by key', (j) => {
 
   j.step('the new exchange shows syncing in the list, then its assets', async () => {
     await j.button('Return to wallets').click();
-    const gemini = j.button('Gemini');
+    const gemini = j.button(/^Gemini /);
     await gemini.getByText('Syncing now...').waitFor();
     // The list polls while a sync runs; the service ends it a few seconds on.
     await gemini.getByText(/^\d+ assets$/).waitFor({ timeout: 20_000 });
@@ -198,7 +198,11 @@ journey('an address and an address list', (j) => {
     await j.button('Return to wallets').click();
     // The demo user already had one Solana wallet; the new one stands beside it.
     await j.page.getByTestId('wallet-search-bar').filter({ visible: true }).first().fill('solana');
-    await j.page.getByRole('button', { name: 'Solana Wallet', exact: true }).filter({ visible: true }).nth(1).waitFor();
+    await j.page
+      .getByRole('button', { name: /^Solana Wallet / })
+      .filter({ visible: true })
+      .nth(1)
+      .waitFor();
   });
 
   j.step('a Ledger address list is imported as a job that the form follows to its end', async () => {
