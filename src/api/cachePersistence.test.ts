@@ -2,7 +2,8 @@ import { gql, type NormalizedCacheObject } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
 import { createMainApolloClient, createMainCache } from './apolloClient';
-import { createCacheSerializer, persistCache, type KeyValueStorage } from './cachePersistence';
+import { createCacheSerializer, persistCache } from './cachePersistence';
+import type { KeyValueStorage } from './keyValueStorage';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 const KEY = 'test-cache';

@@ -1,21 +1,16 @@
 import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
+import { logError } from '@/lib/logError';
 import { isSecretName } from '@/lib/redact';
 
 import { cacheStorage } from './cacheStorage';
-import { logError } from './platform';
+import type { KeyValueStorage } from './keyValueStorage';
 
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
-
-export const APOLLO_CACHE_KEY = 'quillbarrow-apollo-cache';
+const APOLLO_CACHE_KEY = 'quillbarrow-apollo-cache';
 
 /** How long a start waits for the saved cache before it goes on without it. */
-export const RESTORE_WAIT_MS = 5000;
+const RESTORE_WAIT_MS = 5000;
 
 const SAVE_FAILED = 'Could not save the GraphQL cache';
 
@@ -61,7 +56,7 @@ function nextIdle(): Promise<IdleDeadline | null> {
   });
 }
 
-export type CacheSerializer = {
+type CacheSerializer = {
   /** The saved text of the cache, converted at once. */
   (data: NormalizedCacheObject): string;
   /**
@@ -137,7 +132,7 @@ export function createCacheSerializer(): CacheSerializer {
   return serialize;
 }
 
-export type CachePersistence = {
+type CachePersistence = {
   /** Resolves once the saved cache is back in memory (or there was none, or it was unreadable). */
   restored: Promise<void>;
   /** Deletes the saved copy; a save that began before this call is dropped. */

@@ -16,7 +16,7 @@ export type PerformanceHistoryResult = {
   performanceHistory?: { edges?: readonly (PerformanceHistoryEdge | null)[] | null } | null;
 };
 
-export type HistoryField =
+type HistoryField =
   'marketValue' | 'costBasis' | 'netTotalDeposits' | 'netTotalWithdrawals' | 'returnOnInvestment' | 'totalReturnOnInvestment';
 
 /** A dated value, as the charts draw it. */

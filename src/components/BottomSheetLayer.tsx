@@ -11,8 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
-import type { BottomSheetProps } from './BottomSheet';
-import type { SheetEntry } from './BottomSheetHost';
+import type { BottomSheetProps, SheetEntry } from './bottomSheetTypes';
 
 /** The sheets' modal host over the whole window, and each sheet in it. Loaded with the first screen that has one. */
 export function BottomSheetLayer({ sheets }: { sheets: readonly SheetEntry[] }) {

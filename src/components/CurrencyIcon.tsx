@@ -7,7 +7,7 @@ import { ListImage } from './ListImage';
 
 type IconCurrency = { type?: string | null; symbol?: string | null; cmcId?: number | null; code?: string | null; name?: string | null };
 
-export type CurrencyIconProps = {
+type CurrencyIconProps = {
   currency?: IconCurrency | null;
   iconUrl?: string | null;
   style?: StyleProp<ImageStyle>;

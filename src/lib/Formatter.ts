@@ -17,7 +17,7 @@ export type FiatFormatOptions = {
   roundToNearestInteger?: boolean;
 };
 
-export type CryptoFormatOptions = {
+type CryptoFormatOptions = {
   showSymbol?: boolean;
   isAbbreviated?: boolean;
   isShortened?: boolean;
@@ -79,14 +79,14 @@ function hasPrice(base: BaseCurrency): base is BaseCurrency & { priceUsd: number
   return typeof base.priceUsd === 'number' && Number.isFinite(base.priceUsd) && base.priceUsd !== 0;
 }
 
-export function getLocaleFromBaseCurrency(base: BaseCurrency): string | undefined {
+function getLocaleFromBaseCurrency(base: BaseCurrency): string | undefined {
   const setting = base.symbol ? currencySymbolSettings[base.symbol.toUpperCase()] : undefined;
   if (!setting) return USD_LOCALE;
   // An entry without a locale (BTC) follows the device's own.
   return setting.locale;
 }
 
-export function getLocaleFromHomeCountryCode(homeCountryCode: string): string {
+function getLocaleFromHomeCountryCode(homeCountryCode: string): string {
   return (homeCountrySettings[homeCountryCode] ?? homeCountrySettings.US).locale;
 }
 
@@ -101,7 +101,7 @@ export function isVerySmallDecimal(x: number): boolean {
   return getNumLeadingZeroDecimals(x) >= 4;
 }
 
-export function getIntegerDigitsLength(x: number): number {
+function getIntegerDigitsLength(x: number): number {
   const whole = Math.trunc(Math.abs(x));
   // Below 10^21 a number's own text is its digits; a formatter made per call costs a hundred times more.
   if (whole < 1e21) return String(whole).length;
@@ -112,13 +112,13 @@ export function isVeryLargeAmount(x: number): boolean {
   return getIntegerDigitsLength(x) >= 7;
 }
 
-export function shortenValue(value: number): { value: number; lifted: boolean } {
+function shortenValue(value: number): { value: number; lifted: boolean } {
   if (value > 0 && value < 0.01) return { value: 0.01, lifted: true };
   return { value, lifted: false };
 }
 
 /** The options are chosen from the value as it will be written, after any conversion. */
-export function getFiatFormatOptions(value: number, options: FiatFormatOptions, currencyCode: string | null): Intl.NumberFormatOptions {
+function getFiatFormatOptions(value: number, options: FiatFormatOptions, currencyCode: string | null): Intl.NumberFormatOptions {
   const abs = Math.abs(value);
   const abbreviated = !!options.isAbbreviated && abs >= 1000;
   const result: Intl.NumberFormatOptions = {};
@@ -205,7 +205,7 @@ export function formatFiat(
   return text;
 }
 
-export function getCryptoFormatOptions(amount: number, options: CryptoFormatOptions): Intl.NumberFormatOptions {
+function getCryptoFormatOptions(amount: number, options: CryptoFormatOptions): Intl.NumberFormatOptions {
   const abs = Math.abs(amount);
   const result: Intl.NumberFormatOptions = {};
   if (options.isShortened) {

@@ -4,8 +4,9 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { auth0Client } from '@/api/auth0Client';
 import { BASE_SERVER_URL } from '@/api/endpoints';
 import { cookieStore } from '@/api/cookies';
-import { getUserAgent, logError } from '@/api/platform';
+import { getUserAgent } from '@/api/platform';
 import { BodySmall, NavBarButton, ScreenLoading } from '@/components';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { useTheme } from '@/theme';
 

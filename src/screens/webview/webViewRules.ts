@@ -19,9 +19,9 @@ export function originOf(url: string): string | null {
   return port && port !== DEFAULT_PORTS[scheme] ? `${scheme}//${host}:${port}` : `${scheme}//${host}`;
 }
 
-export const SERVICE_ORIGIN = originOf(BASE_SERVER_URL);
+const SERVICE_ORIGIN = originOf(BASE_SERVER_URL);
 
-export function isServiceAddress(url: string, serviceOrigin = SERVICE_ORIGIN): boolean {
+function isServiceAddress(url: string, serviceOrigin = SERVICE_ORIGIN): boolean {
   return serviceOrigin !== null && originOf(url) === serviceOrigin;
 }
 
@@ -46,7 +46,7 @@ export function buildPageSource(path: string, accessToken: string, baseUrl = BAS
   return { uri, headers: { Authorization: `Bearer ${accessToken}`, 'Mobile-Native-Session': '1' } };
 }
 
-export type LoadDecision = 'load' | 'external' | 'block';
+type LoadDecision = 'load' | 'external' | 'block';
 
 const EXTERNAL_SCHEMES = /^(https?|mailto|tel):/i;
 const SUBFRAME_SCHEMES = /^(https?:|about:(blank|srcdoc)$)/i;
@@ -63,7 +63,7 @@ export function decidePageLoad(request: { url: string; isTopFrame?: boolean }, s
   return EXTERNAL_SCHEMES.test(url) ? 'external' : 'block';
 }
 
-export type PageMessage = { kind: 'close' } | { kind: 'ignore' } | { kind: 'invalid'; message: string };
+type PageMessage = { kind: 'close' } | { kind: 'ignore' } | { kind: 'invalid'; message: string };
 
 /**
  * Reads a message the page posted. Only a page of the service's origin is listened to; a text that

@@ -74,7 +74,7 @@ type CardProps = {
   onPress: () => void;
 };
 
-export function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProps) {
+function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProps) {
   const theme = useTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>

@@ -11,11 +11,11 @@ import {
 } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { EmptyView, FixedSizeCell, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
+import { logError } from '@/lib/logError';
 import { useLatest } from '@/lib/useLatest';
 import { useNavigation } from '@/navigation/navigationService';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
@@ -41,7 +41,7 @@ import { EmptyBox, ListFooterSpinner } from './styles';
 import { SwipeableRow, type SwipeableRowMethods } from './SwipeableRow';
 import { Wrap } from './Wrap';
 
-export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
+type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
 
 type RowProps = {
   item: PriceListItem;

@@ -11,7 +11,7 @@ import { logOut } from '@/screens/settings/logOut';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { BodyBig, useTheme } from '@/theme';
 
-import { appVersionLine, countVersionTap, openMarketingPage, themeChoice } from './profileScreen';
+import { appVersionLine, countVersionTap, openMarketingPage, themeChoice } from './profileScreenModel';
 import { ProfileUserInfo } from './ProfileUserInfo';
 import { Menu, ProfileColumn, VersionLine } from './styles';
 

@@ -9,7 +9,7 @@ import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { BodyBig, H3 } from '@/theme';
 
 import { SuccessIllustration } from './SuccessIllustration';
-import { successHeading, syncingText } from './successScreen';
+import { successHeading, syncingText } from './successScreenModel';
 import { ButtonsContainer, SuccessContainer, SuccessScreenContainer } from './styles';
 
 const CONFETTI_PIECES = 100;

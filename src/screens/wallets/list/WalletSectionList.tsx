@@ -7,7 +7,7 @@ import { CaptionMid, useTheme } from '@/theme';
 
 import type { WalletListItem, WalletListSection } from '../walletListModel';
 import { SectionHeader } from './styles';
-import { flattenSections, getEntryKey, type WalletListEntry } from './walletRows';
+import { flattenSections, getEntryKey, type WalletListEntry } from './walletRowsModel';
 
 type Props = {
   sections: WalletListSection[];

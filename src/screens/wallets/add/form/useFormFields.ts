@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 /** A field's check: a message, or nothing when the text passes. It may look at the other fields' texts. */
 export type FieldValidator<K extends string> = (text: string, texts: Record<K, string>) => string | undefined;
 
-export type FormFields<K extends string> = {
+type FormFields<K extends string> = {
   texts: Record<K, string>;
   fieldErrors: Partial<Record<K, string>>;
   /** An error code or a text from the service; empty or absent shows nothing. */

@@ -22,7 +22,7 @@ export type JobStatus = {
 };
 
 /** Where a status leaves the import: still running, done, or failed with what to show. */
-export type JobOutcome = { final: false } | { final: true; success: true } | { final: true; success: false; error: string };
+type JobOutcome = { final: false } | { final: true; success: true } | { final: true; success: false; error: string };
 
 // Failures the service can't explain to the user: the generic text is all there is to say.
 const UNEXPLAINED: readonly string[] = [

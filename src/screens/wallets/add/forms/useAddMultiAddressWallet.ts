@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAddMultiAddressMutation, useGetMultiAddressJobStatusQuery, type GetMultiAddressJobStatusQuery } from '@/api/graphql';
 import { AddWalletErrors, ExchangeMutationErrors } from '@/api/graphql/enums';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { useLatest } from '@/lib/useLatest';
 
 import { jobOutcome } from './multiAddress';
 
-export const JOB_POLL_MS = 1000;
+const JOB_POLL_MS = 1000;
 
 type Callbacks = {
   onCompleted?: (answer: GetMultiAddressJobStatusQuery) => void;

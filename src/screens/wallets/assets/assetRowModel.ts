@@ -22,7 +22,7 @@ export function getAssetSymbol(item: AssetRecord): string | null {
  * The value on the right. A wallet's own coin shows its calculated value without tokens, falling back to the
  * full calculated value when that is zero or missing; tokens and balances have only the full one.
  */
-export function getAssetValue(item: AssetRecord, showCalculatedBalances: boolean): number | null {
+function getAssetValue(item: AssetRecord, showCalculatedBalances: boolean): number | null {
   if (!showCalculatedBalances) return item.value ?? null;
   const own = item.calculatedValueWithoutTokens;
   if (own != null && own !== 0) return own;

@@ -1,4 +1,4 @@
-import { chooseAddWalletForm } from './addWalletForm';
+import { chooseAddWalletForm } from './addWalletFormModel';
 
 const AUTO = 'Automatic sync';
 const BOTH = 'Automatic sync & custom file';

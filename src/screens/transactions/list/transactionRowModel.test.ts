@@ -1,6 +1,6 @@
 import { ExtendedTransactionType } from '@/api/graphql/enums';
 
-import { cleanupLabel, dataForItem, type RowTransaction } from './transactionRow';
+import { cleanupLabel, dataForItem, type RowTransaction } from './transactionRowModel';
 
 const ETH = { symbol: 'ETH', type: 'CRYPTO', name: 'Ethereum', cmcId: 1027 };
 const BTC = { symbol: 'BTC', type: 'CRYPTO', name: 'Bitcoin', cmcId: 1 };

@@ -1,4 +1,4 @@
-import { getAssetRowFigures, getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssets';
+import { getAssetRowFigures, getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssetsModel';
 
 const holding = (symbol: string, fields: Partial<PortfolioHolding>): PortfolioHolding => ({
   currency: { symbol, name: symbol, cmcId: null },

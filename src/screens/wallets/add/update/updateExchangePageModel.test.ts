@@ -1,4 +1,4 @@
-import { chooseUpdateExchangeForm, integrationFromExchange } from './updateExchangePage';
+import { chooseUpdateExchangeForm, integrationFromExchange } from './updateExchangePageModel';
 
 const AUTO = 'Automatic sync';
 

@@ -1,7 +1,7 @@
 import type { WalletTypeEntity } from '@/api/graphql/enums';
 
 /** The word for the kind on the rename screen; the other transactions can't be renamed. */
-export function kindWord(type: WalletTypeEntity | undefined): 'Wallet' | 'Exchange' {
+function kindWord(type: WalletTypeEntity | undefined): 'Wallet' | 'Exchange' {
   return type === 'exchange' ? 'Exchange' : 'Wallet';
 }
 

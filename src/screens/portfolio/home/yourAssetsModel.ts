@@ -16,7 +16,7 @@ export type PortfolioHolding = {
 };
 
 /** Holdings below this share of the portfolio are dust and not listed. */
-export const MIN_PORTFOLIO_SHARE = 0.0001;
+const MIN_PORTFOLIO_SHARE = 0.0001;
 
 /** The holdings worth a row, in the service's order: a positive quantity and a share of at least 0.0001. */
 export function getListedHoldings<T extends PortfolioHolding>(

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { OUTSIDE_LINKS } from '@/api/outsideLinks';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import type { Integration } from '../integration';
 

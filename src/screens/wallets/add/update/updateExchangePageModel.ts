@@ -1,6 +1,6 @@
 import type { GetExchangeDataForUpdateQuery } from '@/api/graphql';
 
-import { exchangeForm, type AddWalletFormName } from '../addWalletForm';
+import { exchangeForm, type AddWalletFormName } from '../addWalletFormModel';
 import { IntegrationCategories, syncsAutomatically, type Integration } from '../integration';
 
 type Exchange = NonNullable<GetExchangeDataForUpdateQuery['exchange']>;

@@ -3,9 +3,9 @@ import { formatCrypto } from '@/lib/Formatter';
 
 // What a list row shows of one transaction: which side names it, which leg it counts, with which sign.
 
-export type RowLeg = { amount?: number | null; symbol?: string | null; iconUrl?: string | null };
-export type RowCurrency = { symbol?: string | null; type?: string | null; name?: string | null; cmcId?: number | null };
-export type RowSide = { label?: string | null; currency?: RowCurrency | null };
+type RowLeg = { amount?: number | null; symbol?: string | null; iconUrl?: string | null };
+type RowCurrency = { symbol?: string | null; type?: string | null; name?: string | null; cmcId?: number | null };
+type RowSide = { label?: string | null; currency?: RowCurrency | null };
 
 /** A transaction as the list's query gives it; every field may be missing. */
 export type RowTransaction = {
@@ -76,7 +76,7 @@ function legLine(leg: RowLeg | undefined, symbol: string | null | undefined, sid
 
 const sameLabel = (a: RowSide | null | undefined, b: RowSide | null | undefined) => (a?.label ?? null) === (b?.label ?? null);
 
-export function getLabels(transaction: RowTransaction): string[] {
+function getLabels(transaction: RowTransaction): string[] {
   const from = transaction.transactionFrom?.label ?? '';
   const to = transaction.transactionTo?.label ?? '';
   switch (groupOf(transaction.transactionType)) {
@@ -91,7 +91,7 @@ export function getLabels(transaction: RowTransaction): string[] {
   }
 }
 
-export function getAmounts(transaction: RowTransaction): string[] {
+function getAmounts(transaction: RowTransaction): string[] {
   const credits = legsOf(transaction.credits);
   const debits = legsOf(transaction.debits);
   switch (groupOf(transaction.transactionType)) {
@@ -111,7 +111,7 @@ export function getAmounts(transaction: RowTransaction): string[] {
   }
 }
 
-export function getCurrencies(transaction: RowTransaction): (RowCurrency | null)[] {
+function getCurrencies(transaction: RowTransaction): (RowCurrency | null)[] {
   const from = transaction.transactionFrom?.currency ?? null;
   const to = transaction.transactionTo?.currency ?? null;
   switch (groupOf(transaction.transactionType)) {
@@ -126,7 +126,7 @@ export function getCurrencies(transaction: RowTransaction): (RowCurrency | null)
   }
 }
 
-export function getIconUrls(transaction: RowTransaction): (string | null)[] {
+function getIconUrls(transaction: RowTransaction): (string | null)[] {
   const credit = legsOf(transaction.credits)[0]?.iconUrl ?? null;
   const debit = legsOf(transaction.debits)[0]?.iconUrl ?? null;
   switch (groupOf(transaction.transactionType)) {

@@ -1,4 +1,4 @@
-import { expectedSyncMinutes, successHeading, syncingText } from './successScreen';
+import { expectedSyncMinutes, successHeading, syncingText } from './successScreenModel';
 
 it.each([
   [undefined, 3],

@@ -1,4 +1,4 @@
-import { getInstructionsHeader, getInstructionsUrl } from './instructions';
+import { getInstructionsHeader, getInstructionsUrl } from './instructionsModel';
 import { validate } from './validate';
 
 describe('getInstructionsUrl', () => {

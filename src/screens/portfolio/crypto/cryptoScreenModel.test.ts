@@ -8,7 +8,7 @@ import {
   normalizeName,
   type CardFigures,
   type PortfolioHolding,
-} from './cryptoScreen';
+} from './cryptoScreenModel';
 
 const holding = (symbol: string, extra: Partial<PortfolioHolding> = {}) =>
   ({

@@ -1,4 +1,4 @@
-import { assetBalanceText, assetValueText, getAssetSymbol } from './assetRow';
+import { assetBalanceText, assetValueText, getAssetSymbol } from './assetRowModel';
 
 const USD = { symbol: 'USD', type: 'FIAT', priceUsd: 1 };
 const abc = { type: 'CRYPTO', symbol: 'ABC-OLD', cmcId: 7 };

@@ -14,7 +14,7 @@ export const normalizeName = (name: string) => name.toLowerCase().replace(/ /g, 
 export const doesUserHaveCurrency = (currencies: Holdings, symbol: string) =>
   currencies.some((holding) => holding?.currency?.symbol === symbol);
 
-export type CurrencyInformation = { quantity: number | null; marketValue: number | null; portfolioPercent: number | null };
+type CurrencyInformation = { quantity: number | null; marketValue: number | null; portfolioPercent: number | null };
 
 /** The holding's quantity and value, calculated or as the source reported them, and its share. */
 export function getCurrencyInformation(currencies: Holdings, symbol: string, calculated: boolean): CurrencyInformation | undefined {
@@ -39,7 +39,7 @@ export function formatData(priceHistory: PriceHistory | undefined): ChartPoint[]
 }
 
 /** A copy of the holding that the client's cache can't change under the screen. */
-export const findHolding = (currencies: Holdings, symbol: string): PortfolioHolding | undefined => {
+const findHolding = (currencies: Holdings, symbol: string): PortfolioHolding | undefined => {
   const holding = currencies.find((item) => item?.currency?.symbol === symbol);
   return holding ? (JSON.parse(JSON.stringify(holding)) as PortfolioHolding) : undefined;
 };

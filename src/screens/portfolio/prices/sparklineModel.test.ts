@@ -1,4 +1,4 @@
-import { decodeSparkline, getSparkline, parseSparkline, SPARKLINE_PREFIX } from './sparkline';
+import { decodeSparkline, getSparkline, parseSparkline, SPARKLINE_PREFIX } from './sparklineModel';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="20"><path d="M0 10 L80 5" stroke="#33C15D"/></svg>';
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

@@ -1,6 +1,6 @@
 import { parse, type JsxAST } from 'react-native-svg';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 export const SPARKLINE_WIDTH = 80;
 
