@@ -29,6 +29,12 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: DarkColors.background, card: DarkColors.tabBackground } },
 };
 
+// In the browser the page's title follows the screen's (its route's name when it has none); a screen
+// whose header is left blank (the add-wallet picker, the forms) gives the app's name, never an empty title.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => (options?.title ?? route?.name) || 'Quillbarrow',
+};
+
 function DevModeDot() {
   return (
     <Pressable
@@ -123,6 +129,7 @@ export function MainApp() {
           ref={navigationRef}
           theme={navigationThemes[dark ? 'dark' : 'light']}
           navigationInChildEnabled
+          documentTitle={documentTitle}
           onReady={flushNavigateEvents}
           onStateChange={() => {
             const name = navigationRef.getCurrentRoute()?.name;

@@ -21,6 +21,7 @@ export { Label } from './Label';
 export { ListImage, type ListImageProps } from './ListImage';
 export { getPadding, getTopMargin } from './layoutMetrics';
 export { QBLoading } from './QBLoading';
+export { ReachableWhenShown } from './ReachableWhenShown';
 export { RefreshableScrollView } from './RefreshableScrollView';
 export { RowItem, RowItemSection, type RowItemRecord } from './RowItem';
 export { ScreenLoading } from './ScreenLoading';

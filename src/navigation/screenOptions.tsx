@@ -1,7 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { Ionicons } from '@/components';
+import { Ionicons, ReachableWhenShown } from '@/components';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 import type { AppTheme } from '@/theme';
@@ -43,4 +44,13 @@ export function guardedScreenLayout({
       {children}
     </ScreenErrorBoundary>
   );
+}
+
+function TabScreenReach({ children }: { children: ReactElement }) {
+  return <ReachableWhenShown shown={useIsFocused()}>{children}</ReachableWhenShown>;
+}
+
+/** The tabs keep every visited tab mounted: only the one shown is in reach of the keyboard and the screen reader. */
+export function tabScreenLayout({ children }: { children: ReactElement }) {
+  return <TabScreenReach>{children}</TabScreenReach>;
 }

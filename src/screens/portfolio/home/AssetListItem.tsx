@@ -54,12 +54,11 @@ export const AssetListItem = memo(function AssetListItem<T extends PortfolioHold
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress ? () => onPress(item) : undefined}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
       <RowContainer>
-        <Icon currency={currency ?? undefined} />
+        <Icon currency={currency ?? undefined} decorative />
         <RowContent>
           <RowTitleContainer>
             <RowTitle numberOfLines={1}>{name}</RowTitle>

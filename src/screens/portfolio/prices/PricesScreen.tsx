@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { PageContainer, SearchBar } from '@/components';
+import { PageContainer, ReachableWhenShown, SearchBar } from '@/components';
 import { PricePollingFocusContext } from '@/api/livePrices';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useRoute } from '@/navigation/navigationService';
@@ -28,11 +28,16 @@ export function PricesScreen() {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TopTabRoute }) => (
-    <PricePollingFocusContext.Provider value={TOP_TABS[index].key === tab.key}>
-      <PriceListTab isWatchlist={tab.key === 'Watchlist'} searchText={searchText} />
-    </PricePollingFocusContext.Provider>
-  );
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TopTabRoute }) => {
+    const shown = TOP_TABS[index].key === tab.key;
+    return (
+      <PricePollingFocusContext.Provider value={shown}>
+        <ReachableWhenShown shown={shown}>
+          <PriceListTab isWatchlist={tab.key === 'Watchlist'} searchText={searchText} />
+        </ReachableWhenShown>
+      </PricePollingFocusContext.Provider>
+    );
+  };
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TopTabRoute> }) => (
     <TabBar

@@ -70,7 +70,8 @@ export const Sparkline = memo(function Sparkline({ uri }: { uri?: string | null 
   const drawing = getDrawing(uri);
   if (!drawing) return null;
   return (
-    <View testID="price-sparkline" style={rowStyles.sparkline}>
+    // The row's price and change say what the drawing shows.
+    <View testID="price-sparkline" style={rowStyles.sparkline} aria-hidden>
       {drawing}
     </View>
   );

@@ -5,7 +5,7 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '
 
 import { useGetTransactionQuery } from '@/api/graphql';
 import { segmentClient } from '@/api/segmentClient';
-import { ServerError } from '@/components';
+import { ReachableWhenShown, ServerError } from '@/components';
 import { logError } from '@/lib/logError';
 import { useRoute } from '@/navigation/navigationService';
 import { tabLabelStyle, useTheme } from '@/theme';
@@ -45,7 +45,11 @@ export function TransactionsDetails() {
   const isLoading = loading || !transaction;
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    transaction ? <Details isLoading={isLoading} transaction={transaction} tab={route.key} /> : null;
+    transaction ? (
+      <ReachableWhenShown shown={tabs[index]?.key === route.key}>
+        <Details isLoading={isLoading} transaction={transaction} tab={route.key} />
+      </ReachableWhenShown>
+    ) : null;
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <TabBar
       {...props}

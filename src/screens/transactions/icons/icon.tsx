@@ -4,6 +4,8 @@ import { styled } from 'styled-components/native';
 
 import { ExtendedTransactionType } from '@/api/graphql/enums';
 
+import { getTransactionLabel } from '../details/transactionLabels';
+
 import * as D from './drawings';
 import type { Drawing } from './drawings';
 
@@ -67,10 +69,16 @@ type TransactionIconProps = {
   size?: number;
 };
 
+/** The drawing tells the transaction's kind: a screen reader names it. */
+function kindProps(type: string | null | undefined) {
+  const kind = getTransactionLabel(type);
+  return kind ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: kind } as const) : ({ accessible: false } as const);
+}
+
 export function TransactionIcon({ type, ignored, style, size = 32 }: TransactionIconProps) {
   // The drawings are made once when this file loads; the table only picks one.
   return (
-    <Center size={size} style={style}>
+    <Center size={size} style={style} {...kindProps(type)}>
       {createElement(drawingFor(type, ignored === true), { size })}
     </Center>
   );
