@@ -1,41 +1,33 @@
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { prefetchScreens, SIGNED_IN_PREFETCH } from './prefetchScreens';
-import * as S from './screens';
+import { screenGroups } from './screens';
 
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 describe('prefetchScreens', () => {
-  it('loads one screen per idle moment, in order', async () => {
+  it('loads one area per idle moment, in order, and stops at a failed load', async () => {
     const events: string[] = [];
-    const screen = (name: string, fails = false) => ({
-      preload: jest.fn(async () => {
+    const area = (name: string, fails = false) =>
+      jest.fn(async () => {
         events.push(name);
         if (fails) throw new Error('offline');
-      }),
-    });
+      });
     const idle = jest.fn(async () => void events.push('idle'));
-    await prefetchScreens([screen('prices'), screen('settings')], idle);
-    expect(events).toEqual(['idle', 'prices', 'idle', 'settings']);
+    await prefetchScreens([area('lists'), area('settings')], idle);
+    expect(events).toEqual(['idle', 'lists', 'idle', 'settings']);
 
     // A dropped connection ends the run, reported once; the rest load when opened.
     events.length = 0;
-    const rest = screen('tax');
-    await prefetchScreens([screen('wallets', true), rest], idle);
-    expect(events).toEqual(['idle', 'wallets']);
-    expect(rest.preload).not.toHaveBeenCalled();
+    const rest = area('portfolio');
+    await prefetchScreens([area('lists', true), rest], idle);
+    expect(events).toEqual(['idle', 'lists']);
+    expect(rest).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledTimes(1);
   });
 
-  it('names every screen of the signed-in tabs, the tabs first', () => {
-    const lazyScreens = Object.values(S).filter((value) => typeof value === 'function' && 'preload' in value);
-    expect(new Set(SIGNED_IN_PREFETCH)).toEqual(new Set(lazyScreens.filter((screen) => screen !== S.RevampedPortfolioScreen)));
-    expect(SIGNED_IN_PREFETCH.slice(0, 5)).toEqual([
-      S.PricesScreen,
-      S.RevampedWalletsScreen,
-      S.WalletsScreen,
-      S.TransactionsScreen,
-      S.ProfileScreen,
-    ]);
+  it('loads every area for a signed-in user, the tabs’ lists first', () => {
+    expect(new Set(SIGNED_IN_PREFETCH)).toEqual(new Set(Object.values(screenGroups)));
+    expect(SIGNED_IN_PREFETCH[0]).toBe(screenGroups.lists);
   });
 });

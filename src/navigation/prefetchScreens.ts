@@ -1,63 +1,33 @@
 import { useEffect } from 'react';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { nextIdle } from '@/lib/nextIdle';
 
 import { whenFirstScreenShown } from './firstScreenShown';
-import type { LazyScreen } from './lazyScreen';
-import * as S from './screens';
+import { screenGroups } from './screens';
 
-type Preloadable = Pick<LazyScreen<never>, 'preload'>;
+type Load = () => Promise<unknown>;
 
 /**
- * The screens a signed-in user opens, most used first: the tabs' own screens, then the screens they
- * open. Every screen is named, not just one per area: each marks its own code as here, so it renders
- * at once when first shown.
+ * The areas a signed-in user opens, most used first: the lists of the Prices, Wallets and
+ * Transactions tabs with the screens they open, then the Settings tab's screens, then the asset and
+ * performance screens beside the home.
  */
-export const SIGNED_IN_PREFETCH: readonly Preloadable[] = [
-  S.PricesScreen,
-  S.RevampedWalletsScreen,
-  S.WalletsScreen,
-  S.TransactionsScreen,
-  S.ProfileScreen,
-  S.CryptoScreen,
-  S.Performance,
-  S.PriceListTab,
-  S.WalletDetailsScreen,
-  S.AddWallet,
-  S.AddWalletForm,
-  S.SuccessScreen,
-  S.RenameWallet,
-  S.UpdateExchangePage,
-  S.TransactionsDetails,
-  S.TransactionTagsScreen,
-  S.AccountSettingsScreen,
-  S.NotificationSettingsScreen,
-  S.TaxSettingsScreen,
-  S.CostBasisMethodSettingsScreen,
-  S.CostBasisTrackingSettingsScreen,
-  S.TaxYearSettingsScreen,
-  S.SelectHomeCountryScreen,
-  S.SelectBaseCurrencyScreen,
-  S.DisplayedBalancesScreen,
-  S.LegalAndPoliciesScreen,
-  S.TwoFactorAuthSettingsScreen,
-  S.DebugPermissionScreen,
-];
+export const SIGNED_IN_PREFETCH: readonly Load[] = [screenGroups.lists, screenGroups.settings, screenGroups.portfolio];
 
 /** Signed out, only the price list and the asset page it opens are more than the welcome. */
-export const SIGNED_OUT_PREFETCH: readonly Preloadable[] = [S.PriceListTab, S.CryptoScreen];
+export const SIGNED_OUT_PREFETCH: readonly Load[] = [screenGroups.lists, screenGroups.portfolio];
 
 /**
- * Loads the screens' code one after another, each in an idle moment, so a first open has nothing to
+ * Loads the areas' code one after another, each in an idle moment, so a first open has nothing to
  * wait for and the screen on show keeps its frames. A failed load (a dropped connection) ends the
  * run: the screen loads when it is opened instead.
  */
-export async function prefetchScreens(screens: readonly Preloadable[], idle: () => Promise<unknown> = nextIdle): Promise<void> {
-  for (const screen of screens) {
+export async function prefetchScreens(loads: readonly Load[], idle: () => Promise<unknown> = nextIdle): Promise<void> {
+  for (const load of loads) {
     await idle();
     try {
-      await screen.preload();
+      await load();
     } catch (error) {
       logError(error, 'Could not load the screens ahead');
       return;

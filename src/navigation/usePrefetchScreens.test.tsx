@@ -3,13 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useFirstScreenShown } from './firstScreenShown';
 import { usePrefetchScreens } from './prefetchScreens';
 
-// Stand-ins for every screen of the tree: each records that its code was asked for.
-jest.mock(
-  './screens',
-  () =>
-    new Proxy({}, { get: (cache: Record<string, unknown>, name: string) => (cache[name] ??= { preload: jest.fn(async () => undefined) }) }),
-);
-const screens = jest.requireMock<Record<string, { preload: jest.Mock }>>('./screens');
+// Stand-ins for the areas' loaders: each records that its code was asked for.
+jest.mock('./screens', () => ({
+  screenGroups: {
+    lists: jest.fn(async () => undefined),
+    settings: jest.fn(async () => undefined),
+    portfolio: jest.fn(async () => undefined),
+  },
+}));
+const { screenGroups } = jest.requireMock<{ screenGroups: Record<string, jest.Mock> }>('./screens');
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -22,10 +24,10 @@ it('loads the screens ahead only once the app is up and its first screen shows i
   );
   await rerender({ ready: true, shown: false });
   await flush();
-  expect(screens.PricesScreen.preload).not.toHaveBeenCalled();
+  expect(screenGroups.lists).not.toHaveBeenCalled();
 
   await rerender({ ready: true, shown: true });
   await flush();
-  expect(screens.PricesScreen.preload).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(screens.TaxSettingsScreen.preload).toHaveBeenCalledTimes(1));
+  expect(screenGroups.lists).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(screenGroups.settings).toHaveBeenCalledTimes(1));
 });
