@@ -13,9 +13,9 @@ import { PerformanceDuration } from '@/api/graphql/enums';
 import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { EmptyView, FixedSizeCell, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
-import type { BaseCurrency } from '@/lib/currencySettings';
 import { useLatest } from '@/lib/useLatest';
 import { useNavigation } from '@/navigation/navigationService';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
@@ -168,7 +168,8 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
 
   const pageRequest = useRef<PageRequest | null>(null);
 
-  const baseCurrency = list.baseCurrency;
+  // Prices come in US dollars: written in the base currency the user has now, whichever page they came with.
+  const baseCurrency = useBaseCurrency();
   useEffect(() => {
     if (answer?.userInfo) DisplayFormatter.updateLocale(answer.userInfo);
   }, [answer?.userInfo]);
@@ -241,7 +242,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     [navigation],
   );
 
-  const rowData = useMemo(() => ({ userInfo: { baseCurrency: baseCurrency as BaseCurrency | null } }), [baseCurrency]);
+  const rowData = useMemo(() => ({ userInfo: { baseCurrency } }), [baseCurrency]);
   const renderItem: ListRenderItem<PriceListItem> = useCallback(
     ({ item }) => (
       <PriceListRow item={item} prices={prices} data={rowData} swipeable={isSignedIn} onPress={onPressRow} onToggle={onToggle} />
