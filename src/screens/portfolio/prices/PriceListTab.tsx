@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
@@ -14,7 +15,16 @@ import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/
 import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { useBaseCurrency } from '@/api/useBaseCurrency';
-import { EmptyView, FixedSizeCell, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
+import {
+  EmptyView,
+  FixedSizeCell,
+  followWatchlistToggle,
+  readToggleResult,
+  ServerError,
+  showQuickToast,
+  showToast,
+  toggleToastText,
+} from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { useLatest } from '@/lib/useLatest';
 import { useNavigation } from '@/navigation/navigationService';
@@ -216,6 +226,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
   }, [fetchPage, loading, heldRef]);
 
   const [toggleWatchlist] = useWatchlistToggleMutation();
+  const client = useApolloClient();
   const onToggle = useCallback(
     async (item: PriceListItem) => {
       if (!item.symbol) return;
@@ -228,8 +239,10 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
         return;
       }
       void refetchFirstPage();
+      // The watchlist tab follows a star pressed on the prices tab; its own list is the one just asked again.
+      if (!isWatchlist) void followWatchlistToggle(client);
     },
-    [toggleWatchlist, refetchFirstPage],
+    [toggleWatchlist, refetchFirstPage, isWatchlist, client],
   );
 
   const onPressRow = useCallback(
