@@ -57,8 +57,11 @@ export function useKeptScrollPosition<T extends ScrollableList>() {
     offset.current = y;
   }, []);
 
-  /** Whether the list is being put back: an end it reaches meanwhile is not the user's. */
-  const isRestoring = useCallback(() => pending.current !== null, []);
+  /**
+   * Whether the list is out of the user's hands: covered (a hidden list has no length) or being put
+   * back. An end it reaches meanwhile is not the user's.
+   */
+  const isSettling = useCallback(() => !focused.current || pending.current !== null, []);
 
-  return { listRef, onScroll, isRestoring };
+  return { listRef, onScroll, isSettling };
 }

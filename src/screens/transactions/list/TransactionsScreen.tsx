@@ -71,7 +71,7 @@ export function TransactionsScreen() {
   const firstEndPage = firstPage?.endPage;
   const loading = first.loading;
 
-  const { listRef, onScroll, isRestoring } = useKeptScrollPosition<FlashListRef<ListItem>>();
+  const { listRef, onScroll, isSettling } = useKeptScrollPosition<FlashListRef<ListItem>>();
   const [paging, setPaging] = useState<Paging>(startPaging);
   // Several end-of-list reports can come before the next render: they read the paging as it is now.
   const pagingRef = useRef(paging);
@@ -87,7 +87,7 @@ export function TransactionsScreen() {
 
   const onEndReached = useCallback(() => {
     // Page 1 loading or being fetched again: the pages after it wait for its answer.
-    if (loading || isRestoring()) return;
+    if (loading || isSettling()) return;
     const next = requestNextPage(pagingRef.current, firstEndPage);
     if (!next) return;
     commit(next.paging);
@@ -103,7 +103,7 @@ export function TransactionsScreen() {
         logError(error, 'transactions page');
         commit(rejectPage(pagingRef.current, request));
       });
-  }, [loading, isRestoring, firstEndPage, commit, fetchPage, queryText]);
+  }, [loading, isSettling, firstEndPage, commit, fetchPage, queryText]);
 
   const onAdd = useCallback(() => {
     impactLight();
