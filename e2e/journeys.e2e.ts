@@ -22,7 +22,7 @@ import {
 } from './browser';
 import { transactionView } from '../devserver/graphql/views';
 import { getTagLabel } from '../src/screens/transactions/details/transactionLabels';
-import { dataForItem } from '../src/screens/transactions/list/transactionRow';
+import { dataForItem } from '../src/screens/transactions/list/transactionRowModel';
 import { startServices } from './services';
 
 let app: WebApp;

@@ -2,7 +2,7 @@ import type { ApolloCache, ApolloClient } from '@apollo/client';
 
 import { UserInfoQuery } from './graphql/documents';
 import type { UserInfoQueryQuery } from './graphql';
-import { logError } from './platform';
+import { logError } from '@/lib/logError';
 
 /**
  * Root fields of the main API whose answers carry amounts in the user's base currency (values, returns,

@@ -7,7 +7,7 @@ import { ListImage } from './ListImage';
 
 type IconCurrency = { type?: string | null; symbol?: string | null; cmcId?: number | null; code?: string | null; name?: string | null };
 
-export type CurrencyIconProps = { currency?: IconCurrency | null; iconUrl?: string | null; style?: StyleProp<ImageStyle> };
+type CurrencyIconProps = { currency?: IconCurrency | null; iconUrl?: string | null; style?: StyleProp<ImageStyle> };
 
 /** The currency's round image; a disc with its code when the service gives no image address. */
 export function CurrencyIcon({ currency, iconUrl, style }: CurrencyIconProps) {

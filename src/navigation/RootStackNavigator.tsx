@@ -33,7 +33,7 @@ function MaintenanceTabs({ signedIn }: { signedIn: boolean }) {
   );
 }
 
-export function LoggedOutAppStackNavigator() {
+function LoggedOutAppStackNavigator() {
   const maintenance = useGate('maintenance_on');
   if (maintenance) return <MaintenanceTabs signedIn={false} />;
   return (
@@ -47,7 +47,7 @@ export function LoggedOutAppStackNavigator() {
   );
 }
 
-export function LoggedInAppStackNavigator() {
+function LoggedInAppStackNavigator() {
   const maintenance = useGate('maintenance_on');
   if (maintenance) return <MaintenanceTabs signedIn />;
   return (

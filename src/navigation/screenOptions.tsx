@@ -32,10 +32,14 @@ export function guardedScreenLayout({
 }: {
   children: ReactElement;
   route: { name: string };
-  navigation: { canGoBack(): boolean; goBack(): void };
+  navigation: { canGoBack(): boolean; goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
 }) {
   return (
-    <ScreenErrorBoundary name={route.name} goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+    <ScreenErrorBoundary
+      name={route.name}
+      goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      onFocus={(listener) => navigation.addListener('focus', listener)}
+    >
       {children}
     </ScreenErrorBoundary>
   );

@@ -72,7 +72,7 @@ type CardProps = {
   onPress: () => void;
 };
 
-export function PerformanceCard({ title, value, Icon, onPress }: CardProps) {
+function PerformanceCard({ title, value, Icon, onPress }: CardProps) {
   const theme = useTheme();
   const baseCurrency = useBaseCurrency();
   return (

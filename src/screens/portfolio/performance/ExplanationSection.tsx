@@ -35,9 +35,9 @@ export function ExplanationSection({ chartType, portfolioData }: Props) {
 
 type MathProps = { portfolioData?: PortfolioSummary | null };
 
-export const UnrealizedReturnMathSection = (props: MathProps) => <MathSection table="unrealizedReturn" {...props} />;
+const UnrealizedReturnMathSection = (props: MathProps) => <MathSection table="unrealizedReturn" {...props} />;
 
-export const TotalReturnMathSection = (props: MathProps) => <MathSection table="totalReturn" {...props} />;
+const TotalReturnMathSection = (props: MathProps) => <MathSection table="totalReturn" {...props} />;
 
 // Three stacked columns whose cells share margins and line heights, so they line up row by row.
 function MathSection({ table, portfolioData }: MathProps & { table: MathTable }) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useGetPerformanceHistoryQuery, useGetPerformanceSummaryQuery, useProfileQuery } from '@/api/graphql';
 import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { PerformanceDuration } from '@/api/graphql/enums';
-import { isShowingCalculatedBalances, type PerformanceSummaryResult } from '@/api/portfolioHistory';
+import { isShowingCalculatedBalances } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
 import { BackgroundView, RefreshableScrollView } from '@/components';
 import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart';
@@ -24,12 +24,6 @@ import {
   type PerformanceChartType,
 } from './performanceSeries';
 import { NavigationHeader } from './styles';
-
-export type PerformanceParams = {
-  chartType?: PerformanceChartType;
-  baseCurrency?: BaseCurrency;
-  portfolioAllTimeData?: PerformanceSummaryResult;
-};
 
 const SOURCE = 'Performance Screen';
 

@@ -5,7 +5,7 @@ import { createLivePriceStore } from '@/api/livePrices';
 import { renderWithProviders } from '@/testing/render';
 
 import { CryptoPriceRow } from './CryptoPriceRow';
-import { SPARKLINE_PREFIX } from './sparkline';
+import { SPARKLINE_PREFIX } from './sparklineModel';
 import { Wrap } from './Wrap';
 
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="164" height="48" viewBox="0 0 164 48"><polyline points="0,1 164,40"/></svg>';

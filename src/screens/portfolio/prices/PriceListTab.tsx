@@ -12,7 +12,6 @@ import {
 } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { useBaseCurrency } from '@/api/useBaseCurrency';
 import {
@@ -26,6 +25,7 @@ import {
   toggleToastText,
 } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
+import { logError } from '@/lib/logError';
 import { useLatest } from '@/lib/useLatest';
 import { useNavigation } from '@/navigation/navigationService';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
@@ -51,7 +51,7 @@ import { EmptyBox, ListFooterSpinner } from './styles';
 import { SwipeableRow, type SwipeableRowMethods } from './SwipeableRow';
 import { Wrap } from './Wrap';
 
-export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
+type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
 
 type RowProps = {
   item: PriceListItem;

@@ -6,13 +6,11 @@ import { PageContainer, SearchBar } from '@/components';
 import { PricePollingFocusContext } from '@/api/livePrices';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useRoute } from '@/navigation/navigationService';
-import { proximaForWeight, useTheme } from '@/theme';
+import { tabLabelStyle, useTheme } from '@/theme';
 
 import { PriceListTab } from './PriceListTab';
+import type { PricesTopTab } from './pricesScreenParams';
 import { SearchRow } from './styles';
-
-export type PricesTopTab = 'Prices' | 'Watchlist';
-export type PricesScreenParams = { topTab?: PricesTopTab } | undefined;
 
 type TopTabRoute = { key: PricesTopTab; title: PricesTopTab };
 const TOP_TABS: TopTabRoute[] = [
@@ -45,7 +43,7 @@ export function PricesScreen() {
       pressOpacity={0.8}
       indicatorStyle={{ backgroundColor: colors.primary }}
       style={{ backgroundColor: colors.background }}
-      options={Object.fromEntries(TOP_TABS.map((tab) => [tab.key, { labelStyle }]))}
+      options={Object.fromEntries(TOP_TABS.map((tab) => [tab.key, { labelStyle: tabLabelStyle }]))}
     />
   );
 
@@ -65,13 +63,3 @@ export function PricesScreen() {
     </PageContainer>
   );
 }
-
-const labelStyle = {
-  fontFamily: proximaForWeight('700'),
-  fontWeight: '700',
-  fontStyle: 'normal',
-  fontSize: 14,
-  lineHeight: 16,
-  letterSpacing: 0.4,
-  textTransform: 'none',
-} as const;

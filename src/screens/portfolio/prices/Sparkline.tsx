@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { getSparkline, SPARKLINE_WIDTH } from './sparkline';
+import { getSparkline, SPARKLINE_WIDTH } from './sparklineModel';
 import { rowStyles } from './styles';
 
 const SPARKLINE_HEIGHT = 28;

@@ -2,9 +2,9 @@ import { createElement, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { parse, type XmlAST } from 'react-native-svg';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
-import { decodeSparkline, perSparkline, SPARKLINE_WIDTH } from './sparkline';
+import { decodeSparkline, perSparkline, SPARKLINE_WIDTH } from './sparklineModel';
 import { rowStyles } from './styles';
 
 const SPARKLINE_HEIGHT = 28;

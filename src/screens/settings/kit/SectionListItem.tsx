@@ -95,9 +95,7 @@ export function SectionListItem({ item, colors }: Props) {
       </RowLine>
       {item.subtitle ? (
         <RowSubtitle>
-          <BodySmall color="secondaryText" numberOfLines={3}>
-            {item.subtitle}
-          </BodySmall>
+          <BodySmall color="secondaryText">{item.subtitle}</BodySmall>
         </RowSubtitle>
       ) : null}
     </RowTouchable>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { createTestClient, type Answers } from '@/testing/testClient';
 import { renderWithProviders } from '@/testing/render';
 import { renderStack } from '@/testing/renderStack';
@@ -12,7 +12,7 @@ import { SettingsSectionList } from './SettingsSectionList';
 import type { SettingsRow, SettingsSection } from './settingsTypes';
 import { SWITCH_FAILED_TEXT, SWITCH_REFUSED_TEXT } from './SettingsSwitch';
 
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const colors = LightColors;
 

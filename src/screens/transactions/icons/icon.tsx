@@ -8,7 +8,7 @@ import * as D from './drawings';
 import type { Drawing } from './drawings';
 
 /** A square box that centres what it holds. */
-export const Center = styled.View<{ size: number }>`
+const Center = styled.View<{ size: number }>`
   width: ${({ size }) => size}px;
   height: ${({ size }) => size}px;
   align-items: center;
@@ -60,7 +60,7 @@ export function drawingFor(type: string | null | undefined, ignored: boolean): D
   return ignored ? pair[1] : pair[0];
 }
 
-export type TransactionIconProps = {
+type TransactionIconProps = {
   type?: string | null;
   ignored?: boolean | null;
   style?: StyleProp<ViewStyle>;

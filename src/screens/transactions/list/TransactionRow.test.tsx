@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/testing/render';
 
 import { TransactionRow } from './TransactionRow';
-import type { RowTransaction } from './transactionRow';
+import type { RowTransaction } from './transactionRowModel';
 
 const TRADE: RowTransaction = {
   transactionType: 'TRADE',

@@ -8,7 +8,7 @@ import { AssetIcon, Ionicons } from '@/components';
 
 import { getWalletIconURL, getWalletTitle, isHardcodedBackendError, type WalletListItem } from '../walletListModel';
 import { RowMiddle, TitleLine, WalletRowBox } from './styles';
-import { walletStatusText } from './walletRows';
+import { walletStatusText } from './walletRowsModel';
 
 type RowProps = { item?: WalletListItem | null };
 

@@ -6,7 +6,7 @@ import { CaptionMid, useTheme } from '@/theme';
 
 import { getWalletTitle, type WalletListItem, type WalletListSection } from '../walletListModel';
 import { SectionHeader } from './styles';
-import { flattenSections, getEntryKey, type WalletListEntry } from './walletRows';
+import { flattenSections, getEntryKey, type WalletListEntry } from './walletRowsModel';
 
 type Props = {
   sections: WalletListSection[];
