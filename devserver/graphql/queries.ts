@@ -6,6 +6,7 @@ import { assetGraph, holdingsView, performanceHistory, portfolioSummary } from '
 import { COUNTRIES, type World } from '../data/world';
 import { detectNetworks } from '../data/integrations';
 import { loadSettings } from '../settings';
+import type { AnswerSize } from './answerSize';
 import type { PreparedAnswer } from './preparedLists';
 import { balanceView, currencyView, exchangeView, localWalletView, syncInfoView, transactionView } from './views';
 
@@ -14,6 +15,8 @@ export type MainContext = {
   account: Account | null;
   /** Present when the service swaps long lists for kept bytes in this answer (preparedLists.ts). */
   preparedLists?: PreparedAnswer;
+  /** How much of this answer is built so far (answerSize.ts). */
+  answerSize?: AnswerSize;
 };
 
 export const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -176,7 +179,12 @@ export const queryResolvers = {
     if (!account) return [];
     return args.normalizedNamesList.flatMap((name) => {
       const currency = world.cryptos.find((item) => item.name.toLowerCase().replace(/ /g, '-') === name);
-      return currency ? [assetGraph(world, account, currency, duration(args.timeSpan))] : [];
+      if (!currency) return [];
+      // Each graph is worked out when the executor reaches it, so an answer that grows past its size
+      // limit stops before the graphs after it are built.
+      let graph: ReturnType<typeof assetGraph> | undefined;
+      const built = () => (graph ??= assetGraph(world, account, currency, duration(args.timeSpan)));
+      return [{ symbol: currency.symbol, graphBalance: () => built().graphBalance, graphMarketValue: () => built().graphMarketValue }];
     });
   },
   price: (_: unknown, args: { symbol: string }, { world, account }: MainContext) => {
