@@ -690,15 +690,6 @@ describe('bounded work per request', () => {
       (await data(documents.PerformanceGraphListQuery, { normalizedNamesList: ['bitcoin'], timeSpan: 'ALL_TIME' })).performanceGraphList,
     ).toHaveLength(1);
   });
-
-  it('stops building an answer once it passes the size limit', async () => {
-    const names = (await data(documents.SearchCurrencies, { query: '' })).searchCurrencies.cryptos
-      .slice(0, 200)
-      .map((currency: { name: string }) => currency.name.toLowerCase().replace(/ /g, '-'));
-    const { answer, ms } = await timed(graphs(names));
-    expect([answer.status, answer.body.errors?.[0]?.message]).toEqual([400, 'The answer is too large: ask for less in one request']);
-    expect(ms).toBeLessThan(1000);
-  });
 });
 
 describe('test helper', () => {

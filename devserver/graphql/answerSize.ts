@@ -8,13 +8,12 @@ export type AnswerSize = { bytes: number; limit: number; full: boolean };
 
 export const newAnswerSize = (limit: number): AnswerSize => ({ bytes: 0, limit, full: false });
 
-/** Roughly the bytes a value adds to the written answer, its field name and punctuation included. */
-function bytesOf(key: string, value: unknown): number {
-  let bytes = key.length + 4;
-  if (typeof value === 'string') bytes += value.length;
-  else if (typeof value === 'number') bytes += 8;
-  else if (Array.isArray(value)) bytes += value.length;
-  return bytes;
+/** Adds roughly the bytes a value adds to the written answer, its field name and punctuation included. */
+function add(size: AnswerSize, key: string, value: unknown): unknown {
+  size.bytes +=
+    key.length + 4 + (typeof value === 'string' ? value.length : typeof value === 'number' ? 8 : Array.isArray(value) ? value.length : 0);
+  if (size.bytes > size.limit) size.full = true;
+  return value;
 }
 
 const plainFields = new WeakSet<GraphQLField<unknown, unknown>>();
@@ -22,7 +21,8 @@ const plainFields = new WeakSet<GraphQLField<unknown, unknown>>();
 /** A field that only reads its value off the parent: its resolver is the measuring one alone. */
 export const isPlainField = (field: GraphQLField<unknown, unknown>) => !field.resolve || plainFields.has(field);
 
-const isPromise = (value: unknown): value is Promise<unknown> => !!value && typeof (value as Promise<unknown>).then === 'function';
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as Promise<unknown>).then === 'function';
 
 /** Measures every field of the schema's answers whose context carries an `answerSize`. */
 export function measureAnswers<S extends GraphQLSchema>(schema: S): S {
@@ -33,15 +33,10 @@ export function measureAnswers<S extends GraphQLSchema>(schema: S): S {
       if (!field.resolve) plainFields.add(field);
       field.resolve = (source, args, context, info) => {
         const size = (context as { answerSize?: AnswerSize } | undefined)?.answerSize;
-        if (!size) return resolve(source, args, context, info);
+        if (size === undefined) return resolve(source, args, context, info);
         if (size.full) return null;
-        const count = (value: unknown) => {
-          size.bytes += bytesOf(info.fieldName, value);
-          if (size.bytes > size.limit) size.full = true;
-          return value;
-        };
         const value = resolve(source, args, context, info);
-        return isPromise(value) ? value.then(count) : count(value);
+        return isPromise(value) ? value.then((settled) => add(size, info.fieldName, settled)) : add(size, info.fieldName, value);
       };
     }
   }
