@@ -19,6 +19,8 @@ export type TestServer = {
   apiUrl: string;
   /** Address of the live-price API. */
   pricesUrl: string;
+  /** The service's process, for measuring what it holds. */
+  pid: number;
   close(): Promise<void>;
 };
 
@@ -63,6 +65,7 @@ export function startTestServer(options: { size?: 'demo' | 'large'; seed?: numbe
         port,
         apiUrl: `${url}${GRAPHQL_API_PATH}`,
         pricesUrl: `${url}${PRICES_API_PATH}`,
+        pid: child.pid!,
         close: async () => {
           if (child.exitCode === null) {
             child.stdin.end();
