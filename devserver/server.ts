@@ -25,10 +25,11 @@ const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]|10\.0\.2\.2)(?::(\d{1,5}))?$/i;
 
 /** Whether a Host header names this machine, on a port that can exist. */
-export function isLoopbackHost(host: string | undefined): boolean {
+function isLoopbackHost(host: string | undefined): boolean {
   const match = LOOPBACK_HOST.exec(host ?? '');
   return !!match && (match[2] === undefined || (Number(match[2]) >= 1 && Number(match[2]) <= 65535));
 }
+
 const METHODS = new Set(['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS']);
 
 /**
@@ -324,7 +325,7 @@ const MAX_FORM_BYTES = 4096;
  * The Allow / Deny forms handed out. Each carries a token good for one answer to the request it was
  * shown for, so a post from another site's page, which can't read the form, is refused.
  */
-export class PartnerForms {
+class PartnerForms {
   private open = new Map<string, { request: string; expires: number }>();
 
   issue(request: string): string {
