@@ -4,6 +4,7 @@ import { print, type DocumentNode } from 'graphql';
 import * as documents from '@/api/graphql/documents';
 
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
+import { identitySettings } from './identity/settings';
 
 import {
   controlNext,
@@ -11,6 +12,8 @@ import {
   mintAccessToken,
   postGraphQL,
   resetControl,
+  revokeToken,
+  signIn,
   startTestServer,
   testFetch,
   unverifiedUser,
@@ -689,6 +692,50 @@ describe('bounded work per request', () => {
     expect(
       (await data(documents.PerformanceGraphListQuery, { normalizedNamesList: ['bitcoin'], timeSpan: 'ALL_TIME' })).performanceGraphList,
     ).toHaveLength(1);
+  });
+});
+
+describe('log-in at the identity pages', () => {
+  const login = (publicId: string) => {
+    const { email, password } = identitySettings.users.find((user) => user.publicId === publicId)!;
+    return { email, password };
+  };
+  const profile = async (token: string) => (await postGraphQL(server.apiUrl, { query: '{ myProfile { email } }' }, token)).status;
+
+  const refresh = (refreshToken: string) =>
+    testFetch(new URL(`${identitySettings.prefix}token`, server.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+        client_id: identitySettings.clientId,
+      }).toString(),
+    });
+
+  it.each([
+    ['its access token, named as one', 'accessToken', 'access_token'],
+    ['its access token, named as a refresh token', 'accessToken', 'refresh_token'],
+    ['its refresh token, which ends the sign-in', 'refreshToken', 'refresh_token'],
+  ] as const)('revoking %s: that access token is refused at the API, another sign-in goes on', async (_, which, hint) => {
+    const [revoked, other] = await Promise.all([signIn(server, login('demo-user')), signIn(server, login('demo-user'))]);
+    expect(await profile(revoked!.accessToken)).toBe(200);
+    expect(await revokeToken(server, revoked![which], hint)).toBe(200);
+    expect([await profile(revoked!.accessToken), await profile(other!.accessToken)]).toEqual([401, 200]);
+  });
+
+  it('forgets the log-in of a deleted account: the same e-mail and password no longer sign in', async () => {
+    const disposable = login('disposable-user');
+    const browser = new Map<string, string>();
+    const signedIn = (await signIn(server, disposable, browser))!;
+    const { body } = await postGraphQL(server.apiUrl, { query: print(documents.DeleteUser) }, signedIn.accessToken);
+    expect(body.data.deleteUser.success).toBe(true);
+    // Neither the browser's session at the log-in page nor the password signs in again.
+    expect(await signIn(server, disposable, browser)).toBeNull();
+    expect(await signIn(server, disposable)).toBeNull();
+    expect((await refresh(signedIn.refreshToken)).status).toBe(400);
+    // The demo user's log-in is untouched.
+    expect(await signIn(server, login('demo-user'))).not.toBeNull();
   });
 });
 

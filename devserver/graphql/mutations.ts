@@ -389,8 +389,8 @@ export const mutationResolvers = {
     for (const leg of [...transaction.credits, ...transaction.debits]) leg.isIgnored = ignored;
     return { success: true, message: ignored ? 'Transaction ignored.' : 'Transaction enabled.' };
   },
-  deleteUser: (_: unknown, __: unknown, context: MainContext) => {
-    context.world.deleteAccount(requireAccount(context));
+  deleteUser: async (_: unknown, __: unknown, context: MainContext) => {
+    await context.world.deleteAccount(requireAccount(context));
     return setting(true);
   },
   updateBaseCurrency: (_: unknown, args: { fiatId?: number | null; cryptoId?: number | null }, context: MainContext) => {

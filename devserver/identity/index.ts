@@ -17,6 +17,8 @@ export type IdentityService = {
   /** The issuer, once the service has seen its first request (it learns its port from it). */
   readonly issuer: string | null;
   accounts: Accounts;
+  /** Forgets the log-in of a deleted account and ends its sessions and refresh tokens; its access tokens run out. */
+  forgetUser(email: string): void;
   /** The claims of a valid access token of this service for the given audience, or null. */
   verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null>;
 };
@@ -92,6 +94,7 @@ function signingKey(settings: IdentitySettings): { jwk: JWK; publicKey: KeyObjec
 type IdentityContext = {
   settings: IdentitySettings;
   accounts: Accounts;
+  storage: ReturnType<typeof createMemoryAdapter>;
   /** The prefix without its final slash ("/oidc"). */
   mountPath: string;
   /** Users who passed the password step and still owe their one-time code, by interaction. */
@@ -121,7 +124,7 @@ function enrolmentPolicy() {
 }
 
 /** The provider's settings: the app as its one client, the tenant's claims, tokens and lifetimes. */
-function providerConfiguration({ settings, accounts, mountPath }: IdentityContext, jwk: JWK): Configuration {
+function providerConfiguration({ settings, accounts, storage, mountPath }: IdentityContext, jwk: JWK): Configuration {
   const { mfa: mfaClaim, publicId: publicIdClaim, email: emailClaim } = claimNames(settings);
   const isMfaAudience = (indicator: string) => {
     try {
@@ -146,7 +149,7 @@ function providerConfiguration({ settings, accounts, mountPath }: IdentityContex
         ],
       },
     ],
-    adapter: createMemoryAdapter(),
+    adapter: storage,
     jwks: { keys: [jwk as never] },
     cookies: { keys: settings.cookieKeys },
     pkce: { required: () => true },
@@ -461,26 +464,48 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
   let issuer: string | null = null;
 
   // Access tokens are signed tokens the provider keeps no record of; these remember the sign-in each
-  // came from, so one whose sign-in was revoked (log-out) is refused before it expires.
+  // came from, so one whose sign-in was revoked (log-out) is refused before it expires, and the tokens
+  // revoked one by one, until they would have expired.
   const grantOfToken = new Map<string, string>();
   const revokedGrants = new Set<string>();
+  const revokedTokens = new Map<string, number>();
 
-  async function verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null> {
+  /** The claims of a token this service signed, for `audience` when one is named; null otherwise. */
+  async function signedClaims(token: string, audience?: string): Promise<JWTPayload | null> {
     if (!issuer) return null;
     try {
       const key = await importJWK({ ...(publicKey.export({ format: 'jwk' }) as JWK), alg: 'RS256' }, 'RS256');
-      const { payload } = await jwtVerify(token, key, { issuer, audience, algorithms: ['RS256'] });
-      const grantId = payload.jti ? grantOfToken.get(payload.jti) : undefined;
-      if (grantId && revokedGrants.has(grantId)) return null;
-      return payload;
+      return (await jwtVerify(token, key, { issuer, audience, algorithms: ['RS256'] })).payload;
     } catch {
       return null;
     }
   }
 
+  async function verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null> {
+    const payload = await signedClaims(token, audience);
+    if (!payload) return null;
+    if (payload.jti && revokedTokens.has(payload.jti)) return null;
+    const grantId = payload.jti ? grantOfToken.get(payload.jti) : undefined;
+    if (grantId && revokedGrants.has(grantId)) return null;
+    return payload;
+  }
+
+  /** After the provider's own revocation: an access token of this client, whatever the hint named, is refused from now on. */
+  async function revokeAccessToken(ctx: KoaContextWithOIDC, next: () => Promise<void>) {
+    await next();
+    const token = ctx.oidc?.params?.token;
+    if (ctx.path !== '/token/revocation' || ctx.status !== 200 || typeof token !== 'string') return;
+    const payload = await signedClaims(token);
+    if (!payload?.jti || !payload.exp || payload.client_id !== ctx.oidc.client?.clientId) return;
+    const now = Date.now() / 1000;
+    for (const [jti, expires] of revokedTokens) if (expires <= now) revokedTokens.delete(jti);
+    revokedTokens.set(payload.jti, payload.exp);
+  }
+
   const ctx: IdentityContext = {
     settings,
     accounts,
+    storage: createMemoryAdapter(),
     mountPath,
     pendingSecondFactor: new Map(),
     issuer: () => issuer,
@@ -496,6 +521,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       if (token.jti && token.grantId) grantOfToken.set(token.jti, token.grantId);
     });
     provider.on('grant.revoked', (_ctx: unknown, grantId: string) => revokedGrants.add(grantId));
+    provider.use(revokeAccessToken);
     callback = provider.callback();
     return provider;
   }
@@ -535,6 +561,12 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       return issuer;
     },
     accounts,
+    forgetUser(email) {
+      const user = accounts.findByEmail(email);
+      if (!user) return;
+      accounts.remove(user);
+      ctx.storage.forgetAccount(user.sub);
+    },
     verifyAccessToken,
   };
   liveServices.add(service);
