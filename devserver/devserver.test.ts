@@ -601,6 +601,49 @@ describe('bad input', () => {
     expect((await raw(`${path}?query=${encodeURIComponent(query)}&variables=%7B%7D`, { method: 'GET' })).status).toBe(200);
   });
 
+  // A text of the request is quoted by its first 40 characters at most, and no error text is longer than 200.
+  const sent = (length: number) => 'Q'.repeat(length);
+  const quotedSent = `${sent(40)}…`;
+  it.each([
+    [
+      'a body that is not JSON',
+      () => raw(GRAPHQL_API_PATH, { headers: asJson, body: `{"query":"${sent(5000)}` }),
+      'POST body sent invalid JSON.',
+    ],
+    ['an unknown currency', () => send(documents.CryptoQuery, { symbol: sent(200) }), `Currency ${quotedSent} not found`],
+    [
+      'an unknown price',
+      () => postGraphQL(server.apiUrl, { query: `{ price(symbol: "${sent(200)}") { __typename } }` }),
+      `Currency ${quotedSent} not found`,
+    ],
+    [
+      'an unknown transaction',
+      () => send(documents.UpdateTransactionStatus, { publicId: sent(1000), enable: true }),
+      `No transaction with id "${quotedSent}"`,
+    ],
+    ['a field nobody has', () => postGraphQL(server.apiUrl, { query: `{ ${sent(5000)} }` }, demoToken), /^Cannot query field "Q{40,180}…$/],
+    [
+      'a variable of the wrong type',
+      () => send(documents.Transactions, { page: sent(900), query: '' }),
+      /^Variable "\$page" got invalid value "Q{40,180}…$/,
+    ],
+    [
+      'an identity page nobody has',
+      () => raw(`oidc/${sent(5000)}`, { method: 'GET' }),
+      /^unrecognized route or not allowed method \(GET on \/Q{40,180}…$/,
+    ],
+  ])('%s is answered without copying the request back', async (_, request, message) => {
+    const answer = await request();
+    const text = answer instanceof Response ? await answer.text() : JSON.stringify(answer.body);
+    const body = JSON.parse(text);
+    const said =
+      body.errors?.[0]?.message ??
+      body.error_description ??
+      Object.values(body.data ?? {}).map((item) => (item as { message?: string })?.message)[0];
+    expect(said).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+    expect(text.length).toBeLessThan(1000);
+  });
+
   it('answers a JSON media type with parameters and the app’s own documents within the cost limit', async () => {
     const response = await raw(GRAPHQL_API_PATH, {
       headers: { 'content-type': 'Application/JSON; charset=utf-8' },
@@ -631,6 +674,9 @@ describe('bounded work per request', () => {
     const answer = await request;
     return { answer, ms: Date.now() - started };
   };
+  // Entries as the import form sends them, comma-separated, each address `length` characters long.
+  const addresses = (count: number, prefix: string, length = 42) =>
+    Array.from({ length: count }, (_, index) => `BTC:${prefix}${String(index).padStart(length - prefix.length, '0')}`).join(', ');
   const literalNames = (count: number) =>
     `query Many { performanceGraphList(normalizedNamesList: [${Array.from({ length: count }, () => '"bitcoin"').join(',')}]) { symbol } }`;
 
@@ -667,6 +713,11 @@ describe('bounded work per request', () => {
       /nested too deeply/,
     ],
     [
+      'an address list of 501 entries',
+      () => send(documents.AddMultiAddress, { multiAddressInput: { publicKeys: addresses(501, 'bc1q'), accountTypeSlug: 'ledger' } }),
+      /list of "publicKeys" has too many entries \(501, at most 500\)/,
+    ],
+    [
       '2,001 live-price symbols',
       () =>
         postGraphQL(server.pricesUrl, {
@@ -692,6 +743,16 @@ describe('bounded work per request', () => {
     expect(
       (await data(documents.PerformanceGraphListQuery, { normalizedNamesList: ['bitcoin'], timeSpan: 'ALL_TIME' })).performanceGraphList,
     ).toHaveLength(1);
+    // 500 entries as long as a nine-letter tag, a colon and a 111-character xpub: they fit the text limit.
+    const longest = addresses(500, 'xpub', 119);
+    expect(longest.length).toBeGreaterThan(500 * 120);
+    const importer = await mintAccessToken({ sub: 'importer', email: 'importer@quillbarrow.dev' });
+    const { addMultiAddress } = await data(
+      documents.AddMultiAddress,
+      { multiAddressInput: { publicKeys: longest, accountTypeSlug: 'ledger' } },
+      importer,
+    );
+    expect(addMultiAddress.success).toBe(true);
   });
 });
 

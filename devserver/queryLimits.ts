@@ -72,29 +72,48 @@ export type ArgumentLimits = {
   /** Characters of a text, unless `texts` names its argument or input field. */
   text: number;
   texts: Record<string, number>;
+  /** Entries of the texts that hold a comma-separated list, by argument or input field. */
+  entries: Record<string, number>;
 };
 
 // Search texts the app sends are what a user types in a search box, a symbol or an address.
 const SEARCH_TEXT = 200;
 
+// One address-list import: each entry a tag of up to nine characters, a colon and an address or an
+// xpub of up to 111 characters, with its comma and space, so the longest entries still fit the text.
+const IMPORTED_ADDRESSES = 500;
+
 /**
  * The main API. The app asks for one asset's graph at a time (`performanceGraphList`); an address
- * list (`publicKeys`) holds a few hundred addresses or xpubs of up to 120 characters.
+ * list (`publicKeys`) holds a few hundred addresses or xpubs.
  */
 export const MAIN_ARGUMENT_LIMITS: ArgumentLimits = {
   listItems: 200,
   text: 1000,
   texts: { search: SEARCH_TEXT, query: SEARCH_TEXT, symbol: SEARCH_TEXT, address: SEARCH_TEXT, publicKeys: 64_000 },
+  entries: { publicKeys: IMPORTED_ADDRESSES },
 };
 
 /** The live-price API: the price list polls every symbol it holds, up to the large data set's 2,000 currencies. */
-export const PRICES_ARGUMENT_LIMITS: ArgumentLimits = { listItems: 2000, text: SEARCH_TEXT, texts: {} };
+export const PRICES_ARGUMENT_LIMITS: ArgumentLimits = { listItems: 2000, text: SEARCH_TEXT, texts: {}, entries: {} };
 
 // Input records and lists the app sends nest two or three levels; deeper variables are refused unread.
 const MAX_VALUE_DEPTH = 16;
 
-/** A name from the request, short enough to quote. */
-const quoted = (name: string) => `"${name.length > 40 ? `${name.slice(0, 40)}…` : name}"`;
+// What a request sent is quoted in an error text by a short prefix only, and no error text is longer
+// than a few lines: an answer never copies a request back.
+const QUOTED_PREFIX = 40;
+const ERROR_TEXT = 200;
+
+const cut = (text: string, length: number) => (text.length > length ? `${text.slice(0, length)}…` : text);
+
+/** A text from the request, short enough to quote in an error. */
+export const quotedPrefix = (text: string) => cut(text, QUOTED_PREFIX);
+
+/** An error text, whoever wrote it, cut to a few lines. */
+export const shortErrorText = (text: string) => cut(text, ERROR_TEXT);
+
+const quoted = (name: string) => `"${quotedPrefix(name)}"`;
 
 /**
  * Why the arguments of a document, with its variables, are longer than the service takes, or null.
@@ -111,14 +130,20 @@ export function argumentsTooLarge(document: DocumentNode, variables: unknown, li
     items += count;
     if (items > limits.listItems) refusal ??= `The lists of one request hold too many items (at most ${limits.listItems} in all)`;
   };
-  const measureText = (name: string, length: number) => {
+  const measureText = (name: string, text: string) => {
     const limit = limits.texts[name] ?? limits.text;
-    if (length > limit) refusal ??= `The text of ${quoted(name)} is too long (${length} characters, at most ${limit})`;
+    if (text.length > limit) {
+      refusal ??= `The text of ${quoted(name)} is too long (${text.length} characters, at most ${limit})`;
+      return;
+    }
+    const entries = Object.hasOwn(limits.entries, name) ? text.split(',').filter((entry) => entry.trim()).length : 0;
+    if (entries > limits.entries[name])
+      refusal ??= `The list of ${quoted(name)} has too many entries (${entries}, at most ${limits.entries[name]})`;
   };
   const measureJson = (name: string, value: unknown, depth: number): void => {
     if (refusal) return;
     if (depth > MAX_VALUE_DEPTH) refusal = `The value of ${quoted(name)} is nested too deeply (at most ${MAX_VALUE_DEPTH} levels)`;
-    else if (typeof value === 'string') measureText(name, value.length);
+    else if (typeof value === 'string') measureText(name, value);
     else if (Array.isArray(value)) {
       countItems(value.length);
       for (const item of value) measureJson(name, item, depth + 1);
@@ -128,7 +153,7 @@ export function argumentsTooLarge(document: DocumentNode, variables: unknown, li
   };
   const measureNode = (name: string, node: ValueNode, depth: number): void => {
     if (refusal) return;
-    if (node.kind === Kind.STRING) measureText(name, node.value.length);
+    if (node.kind === Kind.STRING) measureText(name, node.value);
     else if (node.kind === Kind.LIST) {
       countItems(node.values.length);
       for (const item of node.values) measureNode(name, item, depth + 1);

@@ -1,14 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { createYoga, type YogaServerInstance } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
 import { needsAccount } from './access';
 import { operationNameOf, parseControlRule, refusedAnswer, TestControl } from './control';
 import { verifyAccessToken } from './auth';
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
 import { isLoopbackOrigin } from './identity';
-import { MAIN_ARGUMENT_LIMITS, PRICES_ARGUMENT_LIMITS, QUERY_LIMITS, queryTooCostly } from './queryLimits';
+import { MAIN_ARGUMENT_LIMITS, PRICES_ARGUMENT_LIMITS, QUERY_LIMITS, queryTooCostly, shortErrorText } from './queryLimits';
 import { isAllowedPartnerRedirect, issuePartnerCode } from './data/integrations';
 import type { World } from './data/world';
 import { newAnswerSize, type AnswerSize } from './graphql/answerSize';
@@ -130,6 +131,35 @@ function operationOf(method: string, url: URL, body: Buffer): Operation {
   }
 }
 
+/**
+ * An error of the GraphQL server with its texts cut short: the parser's and the validator's quote
+ * the request (a body that isn't JSON, a name, a value), the executor's the resolvers' texts.
+ */
+function withShortTexts(error: GraphQLError): GraphQLError {
+  const cause = error.extensions.originalError as { message?: unknown } | undefined;
+  const long = (text: unknown) => typeof text === 'string' && text !== shortErrorText(text);
+  if (!long(error.message) && !long(cause?.message)) return error;
+  const extensions = { ...error.extensions };
+  if (long(cause?.message)) extensions.originalError = { ...cause, message: shortErrorText(cause!.message as string) };
+  return new GraphQLError(shortErrorText(error.message), {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions,
+  });
+}
+
+/** Cuts the error texts of every answer, the refusals of the parser and the validator included. */
+const shortErrorTextsPlugin: Plugin = {
+  onResultProcess: ({ result, setResult }) => {
+    if (Array.isArray(result) || Symbol.asyncIterator in result || !result.errors?.length) return;
+    const errors = result.errors.map((error) => (error instanceof GraphQLError ? withShortTexts(error) : error));
+    if (errors.some((error, index) => error !== result.errors![index])) setResult({ ...result, errors });
+  },
+};
+
 const tooLargeAnswer = { errors: [{ message: 'The answer is too large: ask for less in one request' }] };
 
 async function forward<C extends object>(
@@ -185,8 +215,8 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
     maskedErrors: true,
     batching: false,
   } as const;
-  const main = createYoga<MainContext>({ ...yogaOptions, schema: mainSchema(), plugins: [preparedListsPlugin()] });
-  const prices = createYoga<PricesContext>({ ...yogaOptions, schema: pricesSchema() });
+  const main = createYoga<MainContext>({ ...yogaOptions, schema: mainSchema(), plugins: [preparedListsPlugin(), shortErrorTextsPlugin] });
+  const prices = createYoga<PricesContext>({ ...yogaOptions, schema: pricesSchema(), plugins: [shortErrorTextsPlugin] });
   const partnerForms = new PartnerForms();
   const mainPath = `/${GRAPHQL_API_PATH}`;
   const pricesPath = `/${PRICES_API_PATH}`;

@@ -5,6 +5,7 @@ import type { Duration } from '../data/currencies';
 import { assetGraph, holdingsView, performanceHistory, portfolioSummary } from '../data/portfolio';
 import { COUNTRIES, type World } from '../data/world';
 import { detectNetworks } from '../data/integrations';
+import { quotedPrefix } from '../queryLimits';
 import { loadSettings } from '../settings';
 import type { AnswerSize } from './answerSize';
 import type { PreparedAnswer } from './preparedLists';
@@ -189,7 +190,7 @@ export const queryResolvers = {
   },
   price: (_: unknown, args: { symbol: string }, { world, account }: MainContext) => {
     const currency = world.findCurrency(args.symbol);
-    if (!currency) throw notFound(`Currency ${args.symbol}`);
+    if (!currency) throw notFound(`Currency ${quotedPrefix(args.symbol)}`);
     const base = world.baseCurrency(account);
     return {
       cmcId: currency.cmcId,
@@ -207,7 +208,7 @@ export const queryResolvers = {
     const text = args.query.trim().toLowerCase();
     const currency =
       world.findCurrency(args.query.trim()) ?? [...world.cryptos, ...world.fiats].find((item) => item.name.toLowerCase() === text);
-    if (!currency) throw notFound(`Currency ${args.query}`);
+    if (!currency) throw notFound(`Currency ${quotedPrefix(args.query)}`);
     const base = world.baseCurrency(account);
     return currencyView(world, currency, base);
   },

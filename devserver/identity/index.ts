@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { importJWK, jwtVerify, type JWK, type JWTPayload } from 'jose';
 import { errors, interactionPolicy, Provider, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
+import { shortErrorText } from '../queryLimits';
 import { createAccounts, type Accounts, type IdentityUser } from './accounts';
 import { createMemoryAdapter } from './memoryAdapter';
 import { enrollPage, loginPage, messagePage, mfaCodePage, signupPage } from './pages';
@@ -238,7 +239,7 @@ function providerConfiguration({ settings, accounts, storage, mountPath }: Ident
     clientBasedCORS: (_ctx, origin) => isLoopbackOrigin(origin),
     renderError: async (ctx, out) => {
       ctx.type = 'html';
-      ctx.body = messagePage('Something went wrong', String(out.error_description ?? out.error));
+      ctx.body = messagePage('Something went wrong', shortErrorText(String(out.error_description ?? out.error)));
     },
   };
 }
@@ -263,6 +264,9 @@ function createProvider(issuer: string, configuration: Configuration): Provider 
     const oidc = (ctx as KoaContextWithOIDC).oidc;
     if (ctx.path === '/token' && body?.error === 'invalid_grant' && oidc?.params?.grant_type === 'refresh_token') {
       ctx.body = { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' };
+    } else if (typeof body?.error_description === 'string') {
+      // Some of the provider's texts quote the request (an unknown path in full).
+      ctx.body = { ...body, error_description: shortErrorText(body.error_description) };
     }
   });
   return provider;
