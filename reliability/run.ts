@@ -81,9 +81,9 @@ async function main() {
   const bounds = await boundService();
   rows.push({
     what: 'service under heavy and cross-site requests',
-    how: `${bounds.checked} requests: long lists and texts, a large answer, broken GETs, blind partner posts, foreign control calls, bad Host ports`,
-    passes: `each 4xx within ${BOUNDS.refusedWithinMs} ms (a stopped answer ${BOUNDS.stoppedWithinMs} ms), a request meanwhile answered, none obeyed, memory +${BOUNDS.memoryGrowthMb} MB at most`,
-    result: `${bounds.failed} failed, slowest ${bounds.slowestMs} ms, memory +${bounds.memoryMb} MB${bounds.notes.length ? `: ${bounds.notes.slice(0, 3).join('; ')}` : ''}`,
+    how: `${bounds.checked} requests: long lists, texts and address lists, a large answer, broken GETs, blind partner posts, foreign control calls, bad Host ports, revoked tokens`,
+    passes: `each 4xx within ${BOUNDS.refusedWithinMs} ms (a stopped answer ${BOUNDS.stoppedWithinMs} ms) in ${BOUNDS.refusalBytes} bytes at most, a request meanwhile answered, none obeyed, memory +${BOUNDS.memoryGrowthMb} MB at most`,
+    result: `${bounds.failed} failed, slowest refusal ${bounds.slowestMs} ms, the stopped answer ${bounds.stoppedMs} ms, memory +${bounds.memoryMb} MB${bounds.notes.length ? `: ${bounds.notes.slice(0, 3).join('; ')}` : ''}`,
     ok: bounds.failed === 0 && bounds.checked > 0,
   });
   // The fuzz (one service process) runs beside the Jest harnesses, which start services of their own.

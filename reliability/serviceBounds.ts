@@ -5,20 +5,33 @@ import { print } from 'graphql';
 import * as documents from '@/api/graphql/documents';
 
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from '../devserver/config';
-import { demoUser, mintAccessToken, startTestServer, testFetch, type TestServer } from '../devserver/testing';
+import { identitySettings } from '../devserver/identity/settings';
+import {
+  demoUser,
+  mintAccessToken,
+  revokeToken,
+  signIn,
+  startTestServer,
+  testFetch,
+  type SignedIn,
+  type TestServer,
+} from '../devserver/testing';
 
 // Requests that once held the development service or reached further than they should: each must be
-// refused (4xx) quickly, leave the service's memory about where it was and let a request sent at the
-// same time through; none may be obeyed (a code issued, a rule taken).
+// refused (4xx) quickly, in a few lines that don't copy the request back, leave the service's memory
+// about where it was and let a request sent at the same time through; none may be obeyed (a code
+// issued, a rule taken, a revoked token taken).
 
 type Case = { what: string; request: () => Promise<Response>; withinMs: number; obeyed?: (answer: Response) => boolean };
 
-export type BoundsFigures = { checked: number; failed: number; slowestMs: number; memoryMb: number; notes: string[] };
+export type BoundsFigures = { checked: number; failed: number; slowestMs: number; stoppedMs: number; memoryMb: number; notes: string[] };
 
 const REFUSED_WITHIN_MS = 500;
 // An answer past the size limit is refused after the part of it built so far.
 const STOPPED_WITHIN_MS = 2000;
 const MEMORY_GROWTH_MB = 150;
+// A refusal says why in a line or two; more is the request coming back.
+const REFUSAL_BYTES = 2000;
 
 const residentMb = (pid: number) => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024;
 
@@ -56,7 +69,71 @@ async function heavyCases(server: TestServer): Promise<Case[]> {
       request: () => graphQL(server.pricesUrl, print(documents.RealtimePricesUserAssets), { symbols: Array(100_000).fill('BTC') }),
       withinMs: REFUSED_WITHIN_MS,
     },
+    {
+      what: 'an 800 KB price symbol',
+      request: () => graphQL(server.apiUrl, `{ price(symbol: "${'Q'.repeat(800_000)}") { __typename } }`),
+      withinMs: REFUSED_WITHIN_MS,
+    },
+    {
+      what: 'an 800 KB body that is not JSON',
+      request: () => testFetch(server.apiUrl, { method: 'POST', headers: json, body: `{"query":"${'Q'.repeat(800_000)}` }),
+      withinMs: REFUSED_WITHIN_MS,
+    },
+    ...[
+      ['60,000 addresses in 650 KB', 60_000, 'a'],
+      ['6,000 addresses in 64,000 characters', 6_000, ''],
+    ].map(([what, count, address]) => ({
+      what: `an address list of ${what}`,
+      request: () =>
+        graphQL(server.apiUrl, print(documents.AddMultiAddress), {
+          multiAddressInput: {
+            publicKeys: Array.from({ length: count as number }, (_, index) => `BTC:${address}${index}`).join(','),
+            accountTypeSlug: 'ledger',
+          },
+        }),
+      withinMs: REFUSED_WITHIN_MS,
+    })),
     { what: '200 hourly graphs (an answer past 8 MB)', request: () => graphs(names), withinMs: STOPPED_WITHIN_MS },
+  ];
+}
+
+/** The demo user's tokens revoked at the identity service as the app and a careful user would: each refused after. */
+async function revokedCases(server: TestServer): Promise<Case[]> {
+  const demo = identitySettings.users.find((user) => user.publicId === 'demo-user')!;
+  const revoked = async (which: keyof SignedIn, hint: 'access_token' | 'refresh_token') => {
+    const tokens = (await signIn(server, demo))!;
+    await revokeToken(server, tokens[which], hint);
+    return tokens;
+  };
+  const asking = (token: string) => () =>
+    testFetch(server.apiUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: print(documents.User) }),
+    });
+  const [asAccess, asRefresh, signedOut] = [
+    await revoked('accessToken', 'access_token'),
+    await revoked('accessToken', 'refresh_token'),
+    await revoked('refreshToken', 'refresh_token'),
+  ];
+  return [
+    { what: 'an access token revoked as one', request: asking(asAccess.accessToken), withinMs: REFUSED_WITHIN_MS },
+    { what: 'an access token revoked as a refresh token', request: asking(asRefresh.accessToken), withinMs: REFUSED_WITHIN_MS },
+    { what: 'the access token of a revoked sign-in', request: asking(signedOut.accessToken), withinMs: REFUSED_WITHIN_MS },
+    {
+      what: 'a refresh with a revoked refresh token',
+      request: () =>
+        testFetch(`${server.url}oidc/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            grant_type: 'refresh_token',
+            refresh_token: signedOut.refreshToken,
+            client_id: identitySettings.clientId,
+          }).toString(),
+        }),
+      withinMs: REFUSED_WITHIN_MS,
+    },
   ];
 }
 
@@ -127,12 +204,15 @@ async function runCases(server: TestServer, cases: Case[], figures: BoundsFigure
       }),
     ]);
     const ms = Date.now() - started;
+    const refusal = await answer.text();
     figures.checked += 1;
-    figures.slowestMs = Math.max(figures.slowestMs, ms);
+    if (item.withinMs === STOPPED_WITHIN_MS) figures.stoppedMs = Math.max(figures.stoppedMs, ms);
+    else figures.slowestMs = Math.max(figures.slowestMs, ms);
     figures.memoryMb = Math.max(figures.memoryMb, residentMb(server.pid) - before);
     const faults = [
       answer.status < 400 || answer.status >= 500 ? `answered ${answer.status}` : '',
       ms > item.withinMs ? `took ${ms} ms` : '',
+      refusal.length > REFUSAL_BYTES ? `answered ${refusal.length} bytes` : '',
       meanwhile.status !== 200 ? `a request meanwhile got ${meanwhile.status}` : '',
       item.obeyed?.(answer) ? 'obeyed' : '',
     ].filter(Boolean);
@@ -155,7 +235,7 @@ async function runCases(server: TestServer, cases: Case[], figures: BoundsFigure
 
 /** Runs the heavy and the cross-site requests against a fresh benchmark-sized development service. */
 export async function boundService(): Promise<BoundsFigures> {
-  const figures: BoundsFigures = { checked: 0, failed: 0, slowestMs: 0, memoryMb: 0, notes: [] };
+  const figures: BoundsFigures = { checked: 0, failed: 0, slowestMs: 0, stoppedMs: 0, memoryMb: 0, notes: [] };
   const server = await startTestServer({ size: 'large' });
   try {
     const integrations = await (
@@ -174,7 +254,8 @@ export async function boundService(): Promise<BoundsFigures> {
       state: 'reliability',
     }))
       authorize.searchParams.set(key, value);
-    await runCases(server, [...(await heavyCases(server)), ...crossSiteCases(server, authorize.toString())], figures);
+    const cases = [...(await heavyCases(server)), ...crossSiteCases(server, authorize.toString()), ...(await revokedCases(server))];
+    await runCases(server, cases, figures);
   } finally {
     await server.close();
   }
@@ -186,4 +267,9 @@ export async function boundService(): Promise<BoundsFigures> {
   return figures;
 }
 
-export const BOUNDS = { refusedWithinMs: REFUSED_WITHIN_MS, stoppedWithinMs: STOPPED_WITHIN_MS, memoryGrowthMb: MEMORY_GROWTH_MB };
+export const BOUNDS = {
+  refusedWithinMs: REFUSED_WITHIN_MS,
+  stoppedWithinMs: STOPPED_WITHIN_MS,
+  refusalBytes: REFUSAL_BYTES,
+  memoryGrowthMb: MEMORY_GROWTH_MB,
+};
