@@ -7,6 +7,28 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   g.__asyncStorageMock ??= mock;
   return g.__asyncStorageMock;
 });
+// SQLite's key-value store in memory, per database name; like AsyncStorage it outlives jest.resetModules().
+jest.mock('expo-sqlite/kv-store', () => {
+  const g = globalThis as { __sqliteStorage?: Map<string, Map<string, string>> };
+  const databases = (g.__sqliteStorage ??= new Map<string, Map<string, string>>());
+  class SQLiteStorage {
+    readonly items: Map<string, string>;
+    constructor(databaseName: string) {
+      if (!databases.has(databaseName)) databases.set(databaseName, new Map());
+      this.items = databases.get(databaseName)!;
+    }
+    async getItem(key: string) {
+      return this.items.get(key) ?? null;
+    }
+    async setItem(key: string, value: string) {
+      this.items.set(key, value);
+    }
+    async removeItem(key: string) {
+      this.items.delete(key);
+    }
+  }
+  return { __esModule: true, SQLiteStorage, __databases: databases, default: new SQLiteStorage('ExpoSQLiteStorage') };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -815,3 +815,16 @@ describe('test helper', () => {
     await expect(client().query({ query: documents.User })).rejects.toMatchObject({ networkError: { statusCode: 401 } });
   });
 });
+
+describe('service pages', () => {
+  it.each([
+    ['currencies/custom?theme=dark', '#10141C'],
+    ['currencies/custom?theme=light', '#FFFFFF'],
+    ['currencies/custom', '#FFFFFF'],
+    ['currencies/custom?theme=%3Cscript%3E', '#FFFFFF'],
+  ])('%s is drawn on %s', async (path, background) => {
+    const response = await testFetch(`${server.url}${path}`);
+    const page = await response.text();
+    expect(page).toContain(`background:${background}`);
+  });
+});

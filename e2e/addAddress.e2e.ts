@@ -86,6 +86,38 @@ step('an Electrum wallet joins by its receive and change keys', async () => {
   await addAndGoOn('Electrum');
 });
 
+step("the duplicate-transactions toast stands clear of the success screen's buttons and lets their taps through", async () => {
+  await openForm('solana', 'Solana');
+  await field('Public address').fill('9xQeWvG816bUx9EPjHmaTduplicate3yvVM2ZWbrrpZb9Pus');
+  await page.getByRole('button', { name: 'Add Solana' }).click();
+  const toast = page.getByRole('alert').filter({ hasText: /you may now have duplicate transactions/ });
+  await toast.waitFor({ timeout: 10_000 });
+  const addAnother = page.getByRole('button', { name: 'Add another wallet' });
+  await page.waitForTimeout(500);
+  const [toastBox, buttonBox] = [(await toast.boundingBox())!, (await addAnother.boundingBox())!];
+  assert.ok(toastBox.y + toastBox.height <= buttonBox.y, 'the toast ends above the button');
+  // A tap on the toast reaches what lies under it.
+  const underToast = await toast.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+  assert.equal(underToast, false);
+  await page.mouse.click(buttonBox.x + buttonBox.width / 2, buttonBox.y + buttonBox.height / 2);
+  // A fresh picker: the last search is gone.
+  const search = page.getByPlaceholder('Search or paste wallet address/ENS domain...').filter({ visible: true });
+  await search.waitFor();
+  assert.equal(await search.inputValue(), '');
+});
+
+step('a Ledger import goes on through failed status answers and ends added', async () => {
+  await openForm('ledger', 'Ledger');
+  services.control!.add({ operation: 'GetMultiAddressJobStatus', mode: 'fail', count: 3 });
+  await field('Public addresses').fill('BTC:bc1qq9blip0status0answers0lost0x5ht0a9, ETH:0x0b1a6d09b7aed07bf39eee0460dfa26152000001');
+  await page.getByRole('button', { name: 'Add Ledger' }).click();
+  await shown('Ledger was added').waitFor({ timeout: 25_000 });
+  await page.getByRole('button', { name: 'Add another wallet' }).click();
+});
+
 step('a Ledger address list is imported as a job that the form follows to its end', async () => {
   await openForm('ledger', 'Ledger');
   await field('Public addresses').fill('BTC:bc1qe2ezl8hq2ykl6r0kv0jq2pmv5dy2e0ulsvm3xz, ETH:0x4bbeEB066eD09B7AEd07bF39EEe0460DFa261520');

@@ -85,8 +85,9 @@ step('a search by name finds the integration and each kind opens its own form or
   }
 
   await search().fill('bitfinex');
-  await row('Bitfinex').getByText('CSV ONLY').waitFor();
-  await row('Bitfinex').click();
+  // A file-only exchange says so in its name as well as on its badge.
+  await row('Bitfinex, CSV ONLY').getByText('CSV ONLY').waitFor();
+  await row('Bitfinex, CSV ONLY').click();
   await shown('Upload CSV on your computer').waitFor();
   await back();
 

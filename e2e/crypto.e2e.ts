@@ -41,7 +41,7 @@ step('signed out: a price list row opens the asset price chart, market stats and
   await shown('Log in').waitFor();
   await tab('Prices').click();
   await page
-    .getByRole('button', { name: /^Bitcoin, BTC/ })
+    .getByRole('button', { name: /^Bitcoin BTC / })
     .filter({ visible: true })
     .first()
     .click();
@@ -63,7 +63,11 @@ step('the demo user opens a held asset from the portfolio: tabs, holdings, perfo
   await logInOnHostedPage(page);
   await shown('Your assets').waitFor({ timeout: 20_000 });
 
-  await page.getByRole('button', { name: 'Bitcoin', exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Bitcoin / })
+    .filter({ visible: true })
+    .first()
+    .click();
   await shown('Your holdings').waitFor({ timeout: 15_000 });
   await shown('Your performance').waitFor();
   await shown('Cost basis').waitFor();
@@ -86,7 +90,7 @@ step('the signed-in price list opens an asset with the chart tabs', async () => 
   await goBack();
   await tab('Prices').click();
   await page
-    .getByRole('button', { name: /^Ethereum, ETH/ })
+    .getByRole('button', { name: /^Ethereum ETH / })
     .filter({ visible: true })
     .first()
     .click({ timeout: 15_000 });

@@ -22,7 +22,7 @@ import {
 } from './browser';
 import { transactionView } from '../devserver/graphql/views';
 import { getTagLabel } from '../src/screens/transactions/details/transactionLabels';
-import { dataForItem } from '../src/screens/transactions/list/transactionRow';
+import { dataForItem } from '../src/screens/transactions/list/transactionRowModel';
 import { startServices } from './services';
 
 let app: WebApp;
@@ -120,11 +120,11 @@ journey('portfolio and an asset', (j) => {
   j.step('the home shows the value, the return cards and the assets', async () => {
     await j.shown('Portfolio value').waitFor({ timeout: 20_000 });
     await j.shown('Your assets').waitFor();
-    await j.button('Total return').waitFor();
+    await j.button(/^Total return\b/).waitFor();
   });
 
   j.step('a held asset opens with its holdings, performance and market stats', async () => {
-    await j.button('Bitcoin').click();
+    await j.button(/^Bitcoin /).click();
     await j.shown('Your holdings').waitFor({ timeout: 15_000 });
     await j.shown('Your performance').waitFor();
     await j.shown('Market stats').waitFor();
@@ -135,7 +135,7 @@ journey('portfolio and an asset', (j) => {
 });
 
 journey('prices, search and the watchlist', (j) => {
-  const row = (name: string) => j.button(new RegExp(`^${name}, `));
+  const row = (name: string) => j.button(new RegExp(`^${name} [A-Z0-9]+ `));
 
   j.step('the search narrows the price list and clearing it brings the list back', async () => {
     await j.tab('Prices').click();
@@ -157,10 +157,12 @@ journey('prices, search and the watchlist', (j) => {
     await j.back();
     await j.page.getByRole('tab', { name: 'Watchlist' }).click();
     await j.page.waitForFunction(() =>
-      [...document.querySelectorAll('[aria-label^="Cardano, "]')].some((el) => {
-        const rect = el.getBoundingClientRect();
-        return rect.width > 0 && rect.left >= 0 && rect.left < window.innerWidth / 2;
-      }),
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((el) => el.textContent?.startsWith('CardanoADA'))
+        .some((el) => {
+          const rect = el.getBoundingClientRect();
+          return rect.width > 0 && rect.left >= 0 && rect.left < window.innerWidth / 2;
+        }),
     );
   });
 });
@@ -180,7 +182,7 @@ journey('an exchange added by key', (j) => {
 
   j.step('the new exchange shows syncing in the list, then its assets', async () => {
     await j.button('Return to wallets').click();
-    const gemini = j.button('Gemini');
+    const gemini = j.button(/^Gemini /);
     await gemini.getByText('Syncing now...').waitFor();
     // The list polls while a sync runs; the service ends it a few seconds on.
     await gemini.getByText(/^\d+ assets$/).waitFor({ timeout: 20_000 });
@@ -196,7 +198,11 @@ journey('an address and an address list', (j) => {
     await j.button('Return to wallets').click();
     // The demo user already had one Solana wallet; the new one stands beside it.
     await j.page.getByTestId('wallet-search-bar').filter({ visible: true }).first().fill('solana');
-    await j.page.getByRole('button', { name: 'Solana Wallet', exact: true }).filter({ visible: true }).nth(1).waitFor();
+    await j.page
+      .getByRole('button', { name: /^Solana Wallet / })
+      .filter({ visible: true })
+      .nth(1)
+      .waitFor();
   });
 
   j.step('a Ledger address list is imported as a job that the form follows to its end', async () => {
@@ -231,7 +237,7 @@ journey('partner authorisation', (j) => {
 journey('a wallet opened, renamed and another removed', (j) => {
   j.step('a wallet opens with its last sync and assets, and is renamed through its actions', async () => {
     await j.tab('Wallets').click();
-    await j.button('Cold storage').click();
+    await j.button(/^Cold storage /).click();
     await j.shown(/^Updated .* ago$/).waitFor();
     await j.shown('BTC').waitFor();
     await j.page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
@@ -243,18 +249,18 @@ journey('a wallet opened, renamed and another removed', (j) => {
     await j.button('Rename').click();
     await j.shown('Vault').waitFor({ timeout: 10_000 });
     await j.back();
-    await j.button('Vault').waitFor();
+    await j.button(/^Vault /).waitFor();
   });
 
   j.step('another wallet is removed after confirming, and leaves the list', async () => {
-    await j.button('Cardano Wallet').click();
+    await j.button(/^Cardano Wallet /).click();
     await j.page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
     await j.shown('Remove wallet').click();
     await j.shown('Exchanges').waitFor({ timeout: 10_000 });
     assert.equal(j.dialogs.length, 1);
     assert.match(j.dialogs[0], /^Remove wallet\n/);
     // The service ends the removal a few seconds on; the list's next poll drops the row.
-    await j.button('Cardano Wallet').waitFor({ state: 'detached', timeout: 20_000 });
+    await j.button(/^Cardano Wallet /).waitFor({ state: 'detached', timeout: 20_000 });
   });
 });
 

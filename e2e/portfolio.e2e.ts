@@ -41,8 +41,16 @@ function portfolioJourney(size: 'demo' | 'large') {
     const started = Date.now();
     await shown('Portfolio value').waitFor({ timeout: 20_000 });
     await shown('Your assets').waitFor();
-    await page.getByRole('button', { name: 'Unrealized return' }).filter({ visible: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Total return' }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Unrealized return\b/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await page
+      .getByRole('button', { name: /^Total return\b/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     assert.ok(Date.now() - started < 15_000, `the home took ${Date.now() - started} ms`);
   });
 
@@ -79,7 +87,11 @@ function portfolioJourney(size: 'demo' | 'large') {
   });
 
   test('a return card opens the performance screen on its tab', async () => {
-    await page.getByRole('button', { name: 'Total return' }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Total return\b/ })
+      .filter({ visible: true })
+      .first()
+      .click();
     await shown('Total return is your all time performance from investing in cryptocurrency.').waitFor();
     await shown('Net deposits').waitFor();
     await page.getByRole('tab', { name: 'Value' }).filter({ visible: true }).first().click();

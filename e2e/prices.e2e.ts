@@ -39,7 +39,7 @@ const tab = (name: string) => tabIn(page)(name);
 const shown = (text: string | RegExp) => shownIn(page)(text);
 const row = (name: string) =>
   page
-    .getByRole('button', { name: new RegExp(`^${name}, `) })
+    .getByRole('button', { name: new RegExp(`^${name} [A-Z0-9]+ `) })
     .filter({ visible: true })
     .first();
 const visibleTestId = (id: string) => page.getByTestId(id).filter({ visible: true });
@@ -60,7 +60,9 @@ step('signed out: the price list shows live prices, pages as it scrolls and stop
   assert.ok(pollsSince(since) >= 2, `polls while shown: ${pollsSince(since)}`);
   await page.waitForFunction(
     ({ name, before }) => {
-      const rowView = [...document.querySelectorAll('[aria-label^="Bitcoin, "]')].find((el) => (el as HTMLElement).offsetParent);
+      const rowView = [...document.querySelectorAll('[role="button"]')]
+        .filter((el) => el.textContent?.startsWith('BitcoinBTC'))
+        .find((el) => (el as HTMLElement).offsetParent);
       return rowView && !rowView.textContent?.includes(before ?? '') && rowView.textContent?.includes(name);
     },
     { name: 'Bitcoin', before: first },
@@ -113,7 +115,10 @@ step('the demo user searches, switches to the watchlist and takes an asset off i
   await search.fill('btc');
   await row('Bitcoin').waitFor();
   await page.waitForFunction(
-    () => ![...document.querySelectorAll('[aria-label^="Ethereum, "]')].some((el) => (el as HTMLElement).offsetParent),
+    () =>
+      ![...document.querySelectorAll('[role="button"]')]
+        .filter((el) => el.textContent?.startsWith('EthereumETH'))
+        .some((el) => (el as HTMLElement).offsetParent),
   );
   await search.fill('');
   await row('Ethereum').waitFor();
@@ -123,7 +128,9 @@ step('the demo user searches, switches to the watchlist and takes an asset off i
   await solana.waitFor({ timeout: 15_000 });
   // Let the tab's page finish sliding in before measuring the row.
   await page.waitForFunction(() => {
-    const el = [...document.querySelectorAll('[aria-label^="Solana, "]')].find((n) => (n as HTMLElement).offsetParent);
+    const el = [...document.querySelectorAll('[role="button"]')]
+      .filter((el) => el.textContent?.startsWith('SolanaSOL'))
+      .find((n) => (n as HTMLElement).offsetParent);
     return el && el.getBoundingClientRect().left < 50;
   });
   await page.waitForTimeout(300);
@@ -153,10 +160,12 @@ step('the demo user searches, switches to the watchlist and takes an asset off i
   // Gone from the watchlist page on screen (the prices page beside it still lists the asset).
   await page.waitForFunction(
     () =>
-      ![...document.querySelectorAll('[aria-label^="Solana, "]')].some((el) => {
-        const rect = el.getBoundingClientRect();
-        return rect.width > 0 && rect.right > 0 && rect.left < window.innerWidth;
-      }),
+      ![...document.querySelectorAll('[role="button"]')]
+        .filter((el) => el.textContent?.startsWith('SolanaSOL'))
+        .some((el) => {
+          const rect = el.getBoundingClientRect();
+          return rect.width > 0 && rect.right > 0 && rect.left < window.innerWidth;
+        }),
     undefined,
     { timeout: 10_000 },
   );

@@ -44,13 +44,12 @@ async function eventually(condition: () => boolean, timeoutMs = 5000) {
   }
 }
 
+const searchField = () => page.getByPlaceholder(/^Search/).filter({ visible: true });
+
 /** Searches a picker and taps the match; the picker closes at once, back on the account screen. */
-async function pick(search: string, title: string) {
-  await page
-    .getByPlaceholder(/^Search/)
-    .filter({ visible: true })
-    .fill(search);
-  await shown(title).click();
+async function pick(search: string, title: string, { double = false } = {}) {
+  await searchField().fill(search);
+  await (double ? shown(title).dblclick() : shown(title).click());
   await shown('Delete account').waitFor();
 }
 
@@ -65,8 +64,11 @@ step('the demo user picks a base currency and a home country, and both stick', a
   await pick('eur', 'Euro');
   await shown('Euro').waitFor();
   await shown('Home country').click();
-  await pick('GER', 'Germany');
+  // The second tap of a double tap goes nowhere: the account screen stays, no picker opens again.
+  await pick('GER', 'Germany', { double: true });
   await shown('Germany').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await searchField().count(), 0);
   assert.equal(services.world.baseCurrency(account()).symbol, 'EUR');
   assert.equal(account().countryCode, 'DE');
   await page.reload();
@@ -94,12 +96,21 @@ step('the cost-basis method and its tracking change, and the tax screen follows'
   await shown('Per-wallet').waitFor();
 });
 
-step('the tax year shows its stored start; the browser has no date picker, so "Save" never appears', async () => {
+step("the tax year's start is picked in the browser's date field, saved, and still there after a reload", async () => {
   await shown('Jan 1 to Dec 31').click();
   await shown('January 1st').click();
-  await page.waitForTimeout(300);
+  const dateField = page.getByLabel('Start of the tax year');
+  assert.equal(await dateField.inputValue(), `${new Date().getFullYear()}-01-01`);
   assert.equal(await shown('Save').count(), 0);
-  await back();
+  await dateField.fill('2026-04-06');
+  await shown('Save').click();
+  await shown('April 6th').waitFor({ timeout: 10_000 });
+  await shown('Save').waitFor({ state: 'hidden' });
+  assert.deepEqual([account().taxStartMonth, account().taxStartDay], [4, 6]);
+  await page.reload();
+  await tab('Settings').click({ timeout: 20_000 });
+  await shown('Tax').click();
+  await shown('Apr 6 to Apr 5').waitFor({ timeout: 10_000 });
   await back();
 });
 

@@ -5,7 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
 import { ARTIFACTS, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { dataForItem, type RowTransaction } from '../src/screens/transactions/list/transactionRow';
+import { dataForItem, type RowTransaction } from '../src/screens/transactions/list/transactionRowModel';
 import { startServices } from './services';
 
 let app: WebApp;

@@ -84,13 +84,13 @@ step('the demo user pages the list to its end under date headers and it refreshe
   assert.ok([undefined, 2].includes(asked('')[6]), `after the reload: ${asked('').slice(5)}`);
 });
 
-const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const back = () => page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
 
 step("a wallet's asset opens its transactions, and the other transactions open the uncategorised ones", async () => {
   const wallets = (answers.get('WalletsForLabel:{}') as { data: { localWallets: { id: string; transactionLabel: string }[] } }).data;
   await tabIn(page)('Wallets').click();
-  await button('Cold storage').click();
+  await button(/^Cold storage /).click();
   await page.getByTestId('wallet-asset-row').filter({ visible: true }).first().click();
   await list().waitFor({ timeout: 15_000 });
   if (process.env.QB_E2E_SHOTS) await page.screenshot({ path: `${ARTIFACTS}/transactions-wallet.png` });
@@ -101,7 +101,7 @@ step("a wallet's asset opens its transactions, and the other transactions open t
 
   await back();
   await back();
-  await button('Other transactions').click();
+  await button(/^Other transactions /).click();
   await page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
   await shown('View transactions').click();
   await list().waitFor({ timeout: 15_000 });

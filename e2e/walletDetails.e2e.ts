@@ -30,13 +30,13 @@ after(async () => {
 
 const step = stepsFor(() => page, 'wallet-details');
 const shown = (text: string | RegExp) => shownIn(page)(text);
-const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 step('a wallet opens with its total, last sync and assets', async () => {
   await logInOnHostedPage(page);
   await shown('Portfolio value').waitFor({ timeout: 20_000 });
   await tabIn(page)('Wallets').click();
-  await button('Cold storage').click();
+  await button(/^Cold storage /).click();
   await shown(/^Updated .* ago$/).waitFor();
   await shown('BTC').waitFor();
 });
@@ -56,11 +56,11 @@ step('renaming it through the actions sheet shows the new name on the details an
   await button('Rename').click();
   await shown('Vault').waitFor({ timeout: 10_000 });
   await page.getByLabel(/back/i).filter({ visible: true }).first().click();
-  await button('Vault').waitFor();
+  await button(/^Vault /).waitFor();
 });
 
 step('another wallet is removed after confirming', async () => {
-  await button('Cardano Wallet').click();
+  await button(/^Cardano Wallet /).click();
   await page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
   await shown('Remove wallet').click();
   await shown('Exchanges').waitFor({ timeout: 10_000 });
@@ -69,7 +69,7 @@ step('another wallet is removed after confirming', async () => {
   ]);
   // The row reads "Deleting..." once the list's refetch after the removal has answered.
   await page
-    .getByRole('button', { name: 'Cardano Wallet', exact: true })
+    .getByRole('button', { name: /^Cardano Wallet / })
     .filter({ visible: true, hasText: /Deleting\.\.\./ })
     .first()
     .waitFor({ timeout: 10_000 });

@@ -34,7 +34,12 @@ after(async () => {
 
 const step = stepsFor(() => page, 'wallets');
 const shown = (text: string | RegExp) => shownIn(page)(text);
-const row = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+// A wallet row reads as its texts, its name first.
+const row = (name: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${name} `) })
+    .filter({ visible: true })
+    .first();
 
 step('the Wallets tab shows the four sections with their sync and delete states', async () => {
   await logInOnHostedPage(page);

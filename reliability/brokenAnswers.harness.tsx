@@ -42,8 +42,9 @@ const BUDGET = 16;
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'devserver', 'schema', 'main.graphql'), 'utf8'));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type Recorded = { operationName: string; document: DocumentNode; data: Record<string, unknown> };
-type Variant = { operationName: string; path: (string | number)[]; how: 'null' | 'missing' };
+export type Recorded = { operationName: string; document: DocumentNode; data: Record<string, unknown> };
+/** One change to one answer: a field null, missing, or holding a value of the wrong type. */
+export type Variant = { operationName: string; path: (string | number)[]; how: 'null' | 'missing' | { value: unknown } };
 
 /** The response paths of nullable fields in an answer, one per schema field (first item of each list). */
 function nullablePaths(schemaIn: GraphQLSchema, document: DocumentNode, data: Record<string, unknown>) {
@@ -101,7 +102,8 @@ function broken(data: Record<string, unknown>, { path, how }: Variant): Record<s
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
   const last = path[path.length - 1];
   if (how === 'null') parent[last] = null;
-  else delete parent[last];
+  else if (how === 'missing') delete parent[last];
+  else parent[last] = how.value;
   return copy;
 }
 
@@ -116,7 +118,7 @@ const answered = (status: number, text: string) =>
   }) as unknown as Response;
 
 /** The app's client against the service; a variant's operation is answered with its broken copy instead. */
-async function clientFor(server: () => { apiUrl: string }, record: Map<string, Recorded> | null, variant?: Variant) {
+export async function clientFor(server: () => { apiUrl: string }, record: Map<string, Recorded> | null, variant?: Variant) {
   const token = await mintAccessToken(demoUser());
   const traffic = { inFlight: 0, last: Date.now() };
   const counted = (run: () => Promise<Response>) => {
@@ -158,6 +160,28 @@ async function settled(traffic: { inFlight: number; last: number }) {
   while (Date.now() - started < 1000 && (traffic.inFlight > 0 || Date.now() - traffic.last < 150)) await act(() => sleep(50));
 }
 
+/** Opens the screen under its error boundary until its requests settle: what it threw, and whether it drew nothing. */
+export async function showScreen(
+  { client, traffic }: Awaited<ReturnType<typeof clientFor>>,
+  { route, component: Component, params }: ProbedScreen,
+) {
+  const failures: string[] = [];
+  jest.spyOn(errorLog, 'logError').mockImplementation((error, context) => {
+    if (String(context).includes('failed to render')) failures.push(error instanceof Error ? error.message : String(error));
+  });
+  const Guarded: ComponentType = () => (
+    <ScreenErrorBoundary name={route}>
+      <Component />
+    </ScreenErrorBoundary>
+  );
+  const view = await renderStack(client, { [route]: Guarded }, { name: route, params });
+  await settled(traffic);
+  const blank = screen.toJSON() === null;
+  view.unmount();
+  client.stop();
+  return { failures, blank };
+}
+
 /** Replays broken answers into every `shards`-th screen of the list, from the `shard`-th on. */
 export function replayBrokenAnswers(shard: number, shards = BROKEN_ANSWER_SHARDS) {
   const server = withTestServer();
@@ -186,29 +210,11 @@ export function replayBrokenAnswers(shard: number, shards = BROKEN_ANSWER_SHARDS
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function show({ client, traffic }: Awaited<ReturnType<typeof clientFor>>, { route, component: Component, params }: ProbedScreen) {
-    const failures: string[] = [];
-    jest.spyOn(errorLog, 'logError').mockImplementation((error, context) => {
-      if (String(context).includes('failed to render')) failures.push(error instanceof Error ? error.message : String(error));
-    });
-    const Guarded: ComponentType = () => (
-      <ScreenErrorBoundary name={route}>
-        <Component />
-      </ScreenErrorBoundary>
-    );
-    const view = await renderStack(client, { [route]: Guarded }, { name: route, params });
-    await settled(traffic);
-    const blank = screen.toJSON() === null;
-    view.unmount();
-    client.stop();
-    return { failures, blank };
-  }
-
   it.each(PROBED_SCREENS.filter((_, index) => index % shards === shard).map((item) => [item.route, item] as const))(
     '%s shows data, an empty state or its error view over every broken answer',
     async (_, probed) => {
       const record = new Map<string, Recorded>();
-      const healthy = await show(await clientFor(server, record), probed);
+      const healthy = await showScreen(await clientFor(server, record), probed);
       expect(healthy.failures).toEqual([]);
       const variants: Variant[] = [...record.values()].flatMap(({ operationName, document, data }) =>
         nullablePaths(schema, document, data).flatMap((path) => [
@@ -221,7 +227,7 @@ export function replayBrokenAnswers(shard: number, shards = BROKEN_ANSWER_SHARDS
         variants.length <= BUDGET ? variants : Array.from({ length: BUDGET }, () => variants.splice(random.int(variants.length), 1)[0]);
       figures.screens += 1;
       for (const variant of chosen) {
-        const outcome = await show(await clientFor(server, record, variant), probed);
+        const outcome = await showScreen(await clientFor(server, record, variant), probed);
         figures.renders += 1;
         const where = `${probed.route}: ${variant.operationName}.${variant.path.join('.')} ${variant.how}`;
         if (outcome.failures.length) {

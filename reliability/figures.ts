@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The rows of the reliability table that run under Jest, each written by its harness. */
-export type AppRow = 'brokenAnswers' | 'tokens' | 'signInRaces' | 'inputLimits';
+export type AppRow = 'brokenAnswers' | 'wrongTypes' | 'tokens' | 'signInRaces' | 'inputLimits';
 
 /** How many test files the broken-answers screens are dealt out to (`brokenAnswers.N.reliability.tsx`). */
 export const BROKEN_ANSWER_SHARDS = 3;

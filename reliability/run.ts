@@ -105,6 +105,13 @@ async function main() {
     const secretsFailed = secrets?.assertionResults.filter((item) => item.status !== 'passed').length ?? 0;
     const broken = brokenAnswersRow(folder, jest, BROKEN_ANSWER_SHARDS);
     rows.push({ what: 'app under broken service answers', how: 'each nullable field null, then missing', passes: '0 crashes', ...broken });
+    const wrongTypes = appRow(folder, jest, 'wrongTypes', 'wrongTypes.reliability');
+    rows.push({
+      what: 'app under wrong-typed answer fields',
+      how: 'a number for a symbol, a record for a list, per site',
+      passes: '0 error views',
+      ...wrongTypes,
+    });
     rows.push({
       what: 'secrets',
       how: 'a canary in every credential form',

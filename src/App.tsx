@@ -6,11 +6,15 @@ import { LogBox } from 'react-native';
 // Loading the identity client registers it as the GraphQL client's token source.
 import '@/api/auth0Client';
 import { completeAuthRedirect } from '@/api/identityProvider';
-import { logError } from '@/api/platform';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MainApp } from '@/MainApp';
 import { Providers } from '@/Providers';
+import { logError } from '@/lib/logError';
+import { holdUncaughtFailures } from '@/lib/uncaughtFailures';
 import { initSentry } from '@/startup/errorReporting';
+
+// Failures nothing catches before the error reporter starts are held for it with the app's own reports.
+holdUncaughtFailures();
 
 // Set by test builds only.
 const _areWeTesting = process.env.EXPO_PUBLIC_TESTING === 'true';

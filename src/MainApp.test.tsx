@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
 import { OFFLINE_TEXT, showToast } from '@/components';
+import { retryOnce } from '@/lib/retryLoads';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';
@@ -106,8 +107,10 @@ test('the gate asks once the saved cache is back, and an answer found there show
   expect(mockQuery).toHaveBeenLastCalledWith({ skip: false });
 });
 
-test('a failed version query lets the app run, and asks again when the network returns', async () => {
+test('a failed version query lets the app run, and it and code that failed to load are asked again when the network returns', async () => {
   const refetch = jest.fn(async () => ({}));
+  const reload = jest.fn();
+  retryOnce(reload);
   jest.mocked(useIsOffline).mockReturnValue(true);
   mockQuery.mockReturnValue({ data: undefined, loading: false, error: new Error('offline'), refetch });
   const view = await renderWithProviders(<MainApp />);
@@ -117,6 +120,7 @@ test('a failed version query lets the app run, and asks again when the network r
   jest.mocked(useIsOffline).mockReturnValue(false);
   await view.rerender(<MainApp />);
   expect(refetch).toHaveBeenCalledTimes(1);
+  expect(reload).toHaveBeenCalledTimes(1);
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   expect(useGlobalStore.getState().tempState.isOffline).toBe(false);
 });

@@ -7,9 +7,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { whenCacheRestored } from '@/api/apolloClient';
 import { useMinimumClientVersionsQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { useAnalytics } from '@/api/analytics';
 import { AppbarNoInternet, ScreenLoading, ToastHost } from '@/components';
+import { logError } from '@/lib/logError';
 import { flushNavigateEvents, navigationRef } from '@/navigation/navigationService';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { RevampedPortfolioScreen } from '@/navigation/screens';
@@ -20,6 +20,7 @@ import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useMoveLegacyStorageKeys } from '@/store/useMoveLegacyStorageKeys';
 import { DarkColors, fontsMap, LightColors, useTheme } from '@/theme';
 import { useIsOffline } from '@/lib/useIsOffline';
+import { retryFailedLoads } from '@/lib/retryLoads';
 import { useRunOnce } from '@/lib/useRunOnce';
 import { installedVersion } from '@/lib/installedVersion';
 
@@ -28,7 +29,13 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: DarkColors.background, card: DarkColors.tabBackground } },
 };
 
-export function DevModeDot() {
+// In the browser the page's title follows the screen's (its route's name when it has none); a screen
+// whose header is left blank (the add-wallet picker, the forms) gives the app's name, never an empty title.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => (options?.title ?? route?.name) || 'Quillbarrow',
+};
+
+function DevModeDot() {
   return (
     <Pressable
       accessibilityRole="button"
@@ -78,7 +85,11 @@ export function MainApp() {
   // A start without a connection lets the app run; the minimum is asked again once it is back.
   const wasOffline = useRef(isOffline);
   useEffect(() => {
-    if (wasOffline.current && !isOffline && error) refetch().catch((e) => logError(e, 'minimum version'));
+    if (wasOffline.current && !isOffline) {
+      if (error) refetch().catch((e) => logError(e, 'minimum version'));
+      // Screens and views whose code failed to load while offline load now.
+      retryFailedLoads();
+    }
     wasOffline.current = isOffline;
   }, [isOffline, error, refetch]);
 
@@ -118,6 +129,7 @@ export function MainApp() {
           ref={navigationRef}
           theme={navigationThemes[dark ? 'dark' : 'light']}
           navigationInChildEnabled
+          documentTitle={documentTitle}
           onReady={flushNavigateEvents}
           onStateChange={() => {
             const name = navigationRef.getCurrentRoute()?.name;

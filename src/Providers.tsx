@@ -8,6 +8,7 @@ import { apolloClient } from '@/api/apolloClient';
 import { AnalyticsProvider } from '@/api/analytics';
 import { GatesProvider } from '@/api/GatesProvider';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { TapShieldHost } from '@/components/TapShield';
 import { GestureRoot } from '@/lib/GestureRoot';
 import { realtimePricesApolloClient } from '@/api/realtimePricesApolloClient';
 import { combineProviders } from '@/lib/combineProviders';
@@ -53,6 +54,7 @@ export function Providers({ children }: Children) {
       {children}
       {/* After the app, so the sheets are drawn above it. */}
       <BottomSheetHost />
+      <TapShieldHost />
     </>,
   );
 }

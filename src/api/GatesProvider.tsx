@@ -11,7 +11,7 @@ import { buildExtra, ENV } from './env';
 import { USE_LOCAL_GATES } from './gates';
 import { useUserInfoQuery } from './graphql';
 
-export type GateUserInput = {
+type GateUserInput = {
   userAnalyticsID: string | null;
   userEmail: string | null;
   appVersion: string | null;

@@ -54,7 +54,7 @@ type NoProperties = Record<string, never>;
  * Every analytics event the app sends, by name, with its properties: a name or a property that is
  * not here is a type error at the `track` call. A new screen adds its events here.
  */
-export interface AnalyticsEventMap {
+interface AnalyticsEventMap {
   // Signing in and out, failed requests.
   'Logged In': { platform: 'mobile' };
   'Logged Out': { platform: 'mobile' };
@@ -120,9 +120,9 @@ export interface AnalyticsEventMap {
   'Ignore Transaction Button Clicked': { enable: boolean };
 }
 
-export type AnalyticsEventName = keyof AnalyticsEventMap;
+type AnalyticsEventName = keyof AnalyticsEventMap;
 
-export type JsonValue = string | number | boolean | null | undefined | JsonValue[] | { [key: string]: JsonValue };
+type JsonValue = string | number | boolean | null | undefined | JsonValue[] | { [key: string]: JsonValue };
 export type AnalyticsProperties = { [key: string]: JsonValue };
 
 /** The calls the app makes on the analytics client; the same on phones, on the web and in tests. */

@@ -17,24 +17,27 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, visit, type FieldNode, type SelectionNode } from 'graphql';
 
 import type { AnalyticsClient } from './analyticsEvents';
-import { persistCache, type KeyValueStorage } from './cachePersistence';
+import { onAppLeaving } from './appLeaving';
+import { persistCache } from './cachePersistence';
 import { BASE_SERVER_URL, GRAPHQL_API_PATH } from './endpoints';
 import { createErrorReportLink } from './errorReportLink';
-import { getUserAgent, logError } from './platform';
+import type { KeyValueStorage } from './keyValueStorage';
+import { getUserAgent } from './platform';
 import { pointListsTransform, restorePointListsLink } from './pointLists';
 import { segmentClient } from './segmentClient';
 import { tokenSource, type TokenSource } from './tokenSource';
+import { logError } from '@/lib/logError';
 import { useGlobalStore } from '@/store/useGlobalStore';
 
 // ---- Document transform: selections ask for the fields that identify them in the cache ----
 
 /** What `addFields` returns when nothing was missing: the field stays and its sub-fields are not visited. */
-export const UNCHANGED = false;
+const UNCHANGED = false;
 
 const CURRENCY_KEY = ['cmcId', 'symbol', 'name'] as const;
 
 /** By field name: the fields ensured in its selection, and whether it needs a selection of its own first. */
-export const KEY_FIELDS_BY_FIELD_NAME: Record<string, { names: readonly string[]; onlyWithSelection?: boolean }> = {
+const KEY_FIELDS_BY_FIELD_NAME: Record<string, { names: readonly string[]; onlyWithSelection?: boolean }> = {
   baseCurrency: { names: CURRENCY_KEY },
   currency: { names: CURRENCY_KEY },
   price: { names: CURRENCY_KEY, onlyWithSelection: true },
@@ -45,7 +48,7 @@ export const KEY_FIELDS_BY_FIELD_NAME: Record<string, { names: readonly string[]
 const plainField = (name: string): FieldNode => ({ kind: Kind.FIELD, name: { kind: Kind.NAME, value: name } });
 
 /** The field with the missing names appended to its selection, or `UNCHANGED` when none is missing. */
-export function addFields(field: FieldNode, names: readonly string[]): FieldNode | typeof UNCHANGED {
+function addFields(field: FieldNode, names: readonly string[]): FieldNode | typeof UNCHANGED {
   const selections: readonly SelectionNode[] = field.selectionSet?.selections ?? [];
   const present = new Set(selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : [])));
   const missing = names.filter((name) => !present.has(name));
@@ -112,7 +115,7 @@ export const defaultOptions: DefaultOptions = {
 
 // ---- Link chain: retry, error report, authentication, HTTP ----
 
-export const MAX_TRIES = 2;
+const MAX_TRIES = 2;
 
 type AuthContext = { sentToken?: string | null };
 
@@ -139,7 +142,7 @@ async function currentToken(tokens: TokenSource): Promise<string | null> {
  * After a 401: one forced refresh per rejected token, however many requests were turned away with
  * it; a request whose token has been replaced since just tries again with the new one.
  */
-export function createUnauthorizedRecovery(tokens: TokenSource) {
+function createUnauthorizedRecovery(tokens: TokenSource) {
   const refreshing = new Map<string, Promise<boolean>>();
   return (rejected: string | null | undefined): Promise<boolean> => {
     // Sent signed out: a second try helps only if the user has signed in meanwhile.
@@ -161,7 +164,7 @@ export function createUnauthorizedRecovery(tokens: TokenSource) {
   };
 }
 
-export type RetryRuleOptions = { tokens?: TokenSource; isOffline?: () => boolean };
+type RetryRuleOptions = { tokens?: TokenSource; isOffline?: () => boolean };
 
 const storeIsOffline = () => useGlobalStore.getState().tempState.isOffline;
 
@@ -170,7 +173,7 @@ const storeIsOffline = () => useGlobalStore.getState().tempState.isOffline;
  * (it never reached the service) or its token was refused and replaced: after any other answer the
  * service may have applied it, and a toggle sent twice undoes itself.
  */
-export function createRetryRule({ tokens = tokenSource, isOffline = storeIsOffline }: RetryRuleOptions = {}) {
+function createRetryRule({ tokens = tokenSource, isOffline = storeIsOffline }: RetryRuleOptions = {}) {
   const recover = createUnauthorizedRecovery(tokens);
   return async (count: number, operation: Operation, error: unknown): Promise<boolean> => {
     if (count >= MAX_TRIES || !error) return false;
@@ -185,11 +188,11 @@ export function createRetryRule({ tokens = tokenSource, isOffline = storeIsOffli
   };
 }
 
-export function createRetryLink(options?: RetryRuleOptions) {
+function createRetryLink(options?: RetryRuleOptions) {
   return new RetryLink({ delay: () => 0, attempts: createRetryRule(options) });
 }
 
-export function createAuthLink({
+function createAuthLink({
   tokens = tokenSource,
   userAgent = getUserAgent,
   beforeRequest,
@@ -217,14 +220,14 @@ export type MainClientOptions = {
   persistDebounce?: number;
 };
 
-export type MainClient = {
+type MainClient = {
   client: ApolloClient<NormalizedCacheObject>;
   /** Resolves once the saved cache is back in memory; requests wait for it. */
   whenCacheRestored: Promise<void>;
   /** Deletes the saved cache; runs by itself on `resetStore()` and `clearStore()`. */
   purgePersistedCache(): Promise<void>;
-  /** Writes the cache to storage now. */
-  flushPersistedCache(): Promise<void>;
+  /** Writes the cache to storage now (`atOnce`: in one go, as the app leaves). */
+  flushPersistedCache(options?: { atOnce?: boolean }): Promise<void>;
 };
 
 export function createMainApolloClient({
@@ -266,6 +269,8 @@ export function createMainApolloClient({
 }
 
 const main = createMainApolloClient();
+// The save that follows a change waits a moment; an app closed within it would lose that change.
+onAppLeaving(() => void main.flushPersistedCache({ atOnce: true }));
 
 export const apolloClient = main.client;
 export const whenCacheRestored = main.whenCacheRestored;

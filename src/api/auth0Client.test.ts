@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Auth0Client, MFA_ENABLED_CLAIM, PUBLIC_ID_CLAIM, REVOKE_WAIT, type SessionServices } from './auth0Client';
 import { ENV, identityIssuer } from './env';
 import { IdentityError, USER_CANCELLED, type Credentials, type IdentityProvider } from './identityProvider';
-import * as platform from './platform';
+import * as errorLog from '@/lib/logError';
 import { defaultPersistedFields, storeStorage, useGlobalStore, whenStoreRestored } from '@/store/useGlobalStore';
 
 // The real client and the push module talk to the service; here they are stand-ins.
@@ -118,7 +118,7 @@ beforeAll(() => whenStoreRestored());
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
-  logError = jest.spyOn(platform, 'logError').mockImplementation(() => {});
+  logError = jest.spyOn(errorLog, 'logError').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { tempState } = useGlobalStore.getState();
   useGlobalStore.setState({
@@ -594,7 +594,7 @@ test('no token, refresh token or token response reaches a report or the console'
   const quiet = () => {};
   const logs = ['warn', 'error', 'log'].map((name) => jest.spyOn(console, name as 'log').mockImplementation(quiet));
   logError.mockRestore();
-  const capture = jest.spyOn(platform, 'captureError').mockImplementation(() => {});
+  const capture = jest.spyOn(errorLog, 'captureError').mockImplementation(() => {});
   signIn({ issuedAt: String(NOW - 86400) });
   provider.refresh.mockRejectedValue(new IdentityError('invalid_grant', 'Unknown or invalid refresh token.'));
   await client.getAccessToken();

@@ -6,10 +6,10 @@ import { clearAllCookies } from './clearCookies';
 import { buildExtra, ENV, identityIssuer } from './env';
 import { createIdentityProvider, USER_CANCELLED, type AuthorizeOptions, type Credentials, type IdentityProvider } from './identityProvider';
 import { decodeJwtPayload } from './jwt';
-import { logError } from './platform';
 import { unregisterForPushNotifications } from './push';
 import { segmentClient } from './segmentClient';
 import { setTokenSource, type TokenSource } from './tokenSource';
+import { logError } from '@/lib/logError';
 import { storeStorage, useGlobalStore } from '@/store/useGlobalStore';
 
 export const AUTH0_SCOPE = 'openid profile email offline_access';

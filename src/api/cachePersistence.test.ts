@@ -2,7 +2,8 @@ import { gql, type NormalizedCacheObject } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
 import { createMainApolloClient, createMainCache } from './apolloClient';
-import { createCacheSerializer, persistCache, type KeyValueStorage } from './cachePersistence';
+import { createCacheSerializer, persistCache } from './cachePersistence';
+import type { KeyValueStorage } from './keyValueStorage';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 const KEY = 'test-cache';
@@ -287,6 +288,23 @@ describe('the saved cache of the main client', () => {
     await next.whenCacheRestored;
     expect(next.client.readQuery({ query: BaseCurrency })).toEqual(data);
     expect(next.client.cache.extract()['PerformanceHistory:29']).toBeDefined();
+  });
+
+  it('saves at once as the app leaves, ahead of a large save still converting, which then lands nowhere', async () => {
+    const storage = memoryStorage();
+    const { client, whenCacheRestored, flushPersistedCache } = newClient(storage);
+    await whenCacheRestored;
+    client.cache.restore(manyHistories(30));
+    let largeSaved = false;
+    const largeSave = flushPersistedCache().then(() => (largeSaved = true));
+    client.writeQuery({ query: BaseCurrency, data });
+    await flushPersistedCache({ atOnce: true });
+    expect(largeSaved).toBe(false);
+    expect(storage.items.get(KEY)).toContain('US Dollar');
+    const leaving = storage.items.get(KEY);
+
+    await largeSave;
+    expect(storage.items.get(KEY)).toBe(leaving);
   });
 
   it('starts empty, with a report, when the saved copy is unreadable', async () => {

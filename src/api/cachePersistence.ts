@@ -1,21 +1,16 @@
 import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
+import { logError } from '@/lib/logError';
 import { isSecretName } from '@/lib/redact';
 
 import { cacheStorage } from './cacheStorage';
-import { logError } from './platform';
-
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { KeyValueStorage } from './keyValueStorage';
 
 export const APOLLO_CACHE_KEY = 'quillbarrow-apollo-cache';
 
 /** How long a start waits for the saved cache before it goes on without it. */
-export const RESTORE_WAIT_MS = 5000;
+const RESTORE_WAIT_MS = 5000;
 
 const SAVE_FAILED = 'Could not save the GraphQL cache';
 
@@ -61,7 +56,7 @@ function nextIdle(): Promise<IdleDeadline | null> {
   });
 }
 
-export type CacheSerializer = {
+type CacheSerializer = {
   /** The saved text of the cache, converted at once. */
   (data: NormalizedCacheObject): string;
   /**
@@ -137,18 +132,21 @@ export function createCacheSerializer(): CacheSerializer {
   return serialize;
 }
 
-export type CachePersistence = {
+type CachePersistence = {
   /** Resolves once the saved cache is back in memory (or there was none, or it was unreadable). */
   restored: Promise<void>;
   /** Deletes the saved copy; a save that began before this call is dropped. */
   purge(): Promise<void>;
-  /** Writes the cache now instead of after the pause. */
-  flush(): Promise<void>;
+  /**
+   * Writes the cache now instead of after the pause. `atOnce` converts it in one go, without waiting
+   * for idle moments or for a save already under way: the app is leaving and may be ended any moment.
+   */
+  flush(options?: { atOnce?: boolean }): Promise<void>;
 };
 
 type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
-/** A save's text, with the generation of the data it was made from. */
-type SavedText = { generation: number; text: string };
+/** A save's text, with the generation of the data it was made from and its place among the saves. */
+type SavedText = { generation: number; sequence: number; text: string };
 const isSavedText = (value: unknown): value is SavedText =>
   value !== null && typeof value === 'object' && typeof (value as Partial<SavedText>).text === 'string';
 // The library's options type only admits saving text; with `serialize: false` it hands over records,
@@ -193,6 +191,10 @@ export function persistCache(
   const serialize = createCacheSerializer();
   // Saves are converted one after another, so they reach storage in the order of the data they hold.
   let converting: Promise<unknown> = Promise.resolve();
+  let saves = 0;
+  let lastWritten = 0;
+  // Set for the one save a flush starts; the library asks for its text in the same turn.
+  let convertAtOnce = false;
   let saveFailureReported = false;
   // Storage calls run one after another, so a purge lands after any save already under way.
   let queue: Promise<unknown> = Promise.resolve();
@@ -214,11 +216,15 @@ export function persistCache(
     persistenceMapper: async (data: NormalizedCacheObject) => {
       // The library reads the cache in the same turn as this call, so the generation is that of the data.
       const readGeneration = generation;
-      const text = converting.then(() => (readGeneration === generation ? serialize.inSlices(data) : null));
-      converting = text.catch(() => undefined);
+      const sequence = (saves += 1);
+      // Converted at once, a save overtakes those still converting; they are dropped when they land.
+      const text = convertAtOnce
+        ? Promise.resolve().then(() => serialize(data))
+        : converting.then(() => (readGeneration === generation ? serialize.inSlices(data) : null));
+      if (!convertAtOnce) converting = text.catch(() => undefined);
       try {
         const converted = await text;
-        return converted === null ? null : { generation: readGeneration, text: converted };
+        return converted === null ? null : { generation: readGeneration, sequence, text: converted };
       } catch (error) {
         logError(error, SAVE_FAILED);
         return null;
@@ -228,7 +234,8 @@ export function persistCache(
       getItem: (name) => storage.getItem(name),
       setItem: (name, value) =>
         enqueue(async () => {
-          if (!isSavedText(value) || value.generation !== generation) return;
+          if (!isSavedText(value) || value.generation !== generation || value.sequence < lastWritten) return;
+          lastWritten = value.sequence;
           // Reported here: the saves that follow each change have no caller waiting to hear of a refusal.
           // Storage that keeps refusing is reported once, and again only after a save has gone through.
           try {
@@ -273,9 +280,12 @@ export function persistCache(
         logError(error, 'Could not delete the saved GraphQL cache');
       }
     },
-    flush: async () => {
+    flush: async ({ atOnce = false } = {}) => {
       try {
-        await persistor.persist();
+        convertAtOnce = atOnce;
+        const saving = persistor.persist();
+        convertAtOnce = false;
+        await saving;
       } catch (error) {
         logError(error, SAVE_FAILED);
       }

@@ -1,6 +1,6 @@
 // Stands in for the phone's key-value entry of the saved GraphQL cache: the browser's local storage
 // holds 5 M characters a site, shared with the store record, and a large portfolio's cache is more.
-import type { KeyValueStorage } from './cachePersistence';
+import type { KeyValueStorage } from './keyValueStorage';
 
 const DATABASE = 'quillbarrow-cache';
 const ENTRIES = 'entries';

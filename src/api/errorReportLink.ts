@@ -1,14 +1,14 @@
 import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { logError } from '@/lib/logError';
 import { errorToRecord, safeJson, scrubMessage } from '@/lib/redact';
 
 import type { AnalyticsClient } from './analyticsEvents';
-import { logError } from './platform';
 import { segmentClient } from './segmentClient';
 
 /** The text sent with "Network error": the error as JSON, secrets redacted. */
-export function networkErrorText(error: unknown): string {
+function networkErrorText(error: unknown): string {
   return `[Network error]: ${safeJson(errorToRecord(error))}`;
 }
 

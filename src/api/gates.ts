@@ -11,11 +11,11 @@ export const GATE_NAMES = [
   'reported_value_toggle_mobile',
 ] as const;
 
-export type GateName = (typeof GATE_NAMES)[number];
+type GateName = (typeof GATE_NAMES)[number];
 
-export type GateValues = Record<GateName, boolean>;
+type GateValues = Record<GateName, boolean>;
 
-export const DEV_GATE_VALUES: GateValues = {
+const DEV_GATE_VALUES: GateValues = {
   maintenance_on: false,
   zrk_mobile_add_wallets: true,
   zrk_mobile_wallet_actions: true,
@@ -29,7 +29,7 @@ export const DEV_GATE_VALUES: GateValues = {
  */
 export const USE_LOCAL_GATES = ENV_NAME === 'dev';
 
-export const useLocalGates = create<{ values: GateValues; setGates: (values: Partial<GateValues>) => void }>()((set) => ({
+const useLocalGates = create<{ values: GateValues; setGates: (values: Partial<GateValues>) => void }>()((set) => ({
   values: DEV_GATE_VALUES,
   setGates: (values) => set((state) => ({ values: { ...state.values, ...values } })),
 }));

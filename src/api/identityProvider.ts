@@ -11,6 +11,8 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { logError } from '@/lib/logError';
+
 /** The credentials record as the identity provider returns it. */
 export type Credentials = {
   accessToken: string;
@@ -64,14 +66,43 @@ export function redirectUriFor(scheme: string): string {
   return `${scheme}://auth`;
 }
 
+// Where expo-web-browser keeps the hosted page's session on the web, shared by the app and its popup.
+const AUTH_SESSION_HANDLE = 'ExpoWebBrowserRedirectHandle';
+const authSessionEntries = (handle: string) => [
+  AUTH_SESSION_HANDLE,
+  `ExpoWebBrowser_OriginUrl_${handle}`,
+  `ExpoWebBrowser_RedirectUrl_${handle}`,
+];
+
 /**
  * On the web, hosted log-in runs in a popup that comes back to the app's own address: this hands
  * the answer to the window that opened it. Call it before the app renders; true means this window
  * is such a popup and is about to be closed.
  */
 export function completeAuthRedirect(): boolean {
-  if (Platform.OS !== 'web') return false;
-  return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  // Only a popup has an opener. A top window is its own parent, so the library would take the app
+  // itself for the popup (after a reload while the hosted page was open) and draw nothing, for good.
+  if (!window.opener) {
+    clearStaleAuthSession();
+    return false;
+  }
+  try {
+    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  } catch (error) {
+    logError(error, 'hosted page redirect');
+    return false;
+  }
+}
+
+// A session left by a page that was reloaded while its hosted page was open: nothing waits for it.
+function clearStaleAuthSession() {
+  try {
+    const handle = window.localStorage.getItem(AUTH_SESSION_HANDLE);
+    if (handle) for (const entry of authSessionEntries(handle)) window.localStorage.removeItem(entry);
+  } catch (error) {
+    logError(error, 'hosted page session');
+  }
 }
 
 const toCredentials = (response: TokenResponse): Credentials => {

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 /** How a notification that arrives while the app is open is presented: shown, silent, badge untouched. */
-export const FOREGROUND_NOTIFICATION_BEHAVIOR: Notifications.NotificationBehavior = {
+const FOREGROUND_NOTIFICATION_BEHAVIOR: Notifications.NotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: false,

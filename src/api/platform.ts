@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { installedVersion } from '@/lib/installedVersion';
-import * as errorLog from '@/lib/logError';
 
 import { readDeviceId } from './deviceId';
 
@@ -15,8 +14,3 @@ export function getUserAgent(): string {
   const version = installedVersion() ?? '0.0.0';
   return `Quillbarrow/${version} (${Platform.OS} ${Platform.Version ?? ''})`.replace(' )', ')');
 }
-
-// Bound here rather than re-exported, so tests can still spy on the platform module's members.
-export const logError = errorLog.logError;
-export const captureError = errorLog.captureError;
-export const reportMessage = errorLog.reportMessage;

@@ -8,7 +8,7 @@ import { Kind, visit, type ASTNode, type DocumentNode, type FieldNode, type Sele
 // the network puts that selection back: the service always sees the document as it was written.
 
 /** The point lists by field name, each under the field that holds it. */
-export const POINT_LISTS: Record<string, string> = {
+const POINT_LISTS: Record<string, string> = {
   edges: 'performanceHistory',
   priceHistory: 'price',
   graphBalance: 'performanceGraphList',
@@ -19,7 +19,7 @@ export const POINT_LISTS: Record<string, string> = {
  * The mark on a list kept whole. The cache names what it stores after its fields' directives, so a list
  * asked for with other fields is stored apart and never read in place of this one.
  */
-export const POINT_LIST_DIRECTIVE = 'pointList';
+const POINT_LIST_DIRECTIVE = 'pointList';
 
 const parentFieldName = (ancestors: readonly (ASTNode | readonly ASTNode[])[]): string | undefined => {
   for (let i = ancestors.length - 1; i >= 0; i -= 1) {

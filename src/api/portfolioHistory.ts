@@ -16,7 +16,7 @@ export type PerformanceHistoryResult = {
   performanceHistory?: { edges?: readonly (PerformanceHistoryEdge | null)[] | null } | null;
 };
 
-export type HistoryField =
+type HistoryField =
   'marketValue' | 'costBasis' | 'netTotalDeposits' | 'netTotalWithdrawals' | 'returnOnInvestment' | 'totalReturnOnInvestment';
 
 /** A dated value, as the charts draw it. */
@@ -35,7 +35,11 @@ export type PortfolioSummary = {
 
 export type PerformanceSummaryResult = { portfolio?: PortfolioSummary | null };
 
-export const getHistoryEdges = (history: PerformanceHistoryResult | null | undefined) => history?.performanceHistory?.edges ?? undefined;
+/** The history's points; none when the answer has no list there, whatever it has instead. */
+export function getHistoryEdges(history: PerformanceHistoryResult | null | undefined) {
+  const edges = history?.performanceHistory?.edges;
+  return Array.isArray(edges) ? edges : undefined;
+}
 
 /** One chart point per edge, in the service's order; no edges list, or an empty one, gives an empty list. */
 export function formatChartData(history: PerformanceHistoryResult | null | undefined, field: HistoryField): HistoryPoint[] {

@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { captureError, logError } from '@/lib/logError';
 import { errorToRecord, safeJson, scrubMessage } from '@/lib/redact';
 
 import { SavePushToken } from './graphql/documents';
-import { captureError, getDeviceId, logError } from './platform';
+import { getDeviceId } from './platform';
 import './notifications';
 
 type PushClient = Pick<ApolloClient<unknown>, 'mutate'>;

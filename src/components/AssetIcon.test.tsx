@@ -19,12 +19,16 @@ describe('AssetIcon', () => {
   });
 
   it('falls back to the letter when the picture fails, and tries the next address afresh', async () => {
+    const picture = () => screen.getByTestId('asset-icon', { includeHiddenElements: true });
     const { rerender } = await renderWithProviders(<AssetIcon iconURI="https://img.example/a.png" title="Ether" color="red" />);
-    await fireEvent(screen.getByRole('image', { name: 'Ether' }), 'error');
-    expect(screen.getByRole('image', { name: 'Ether' }).props.source).toBeUndefined();
+    // Beside the name it pictures: screen readers pass over it.
+    expect(screen.queryByRole('image')).toBeNull();
+    await fireEvent(picture(), 'error');
+    expect(screen.queryByTestId('asset-icon', { includeHiddenElements: true })).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).toContain('"content":"E"');
 
     await rerender(<AssetIcon iconURI="https://img.example/b.png" title="Bitcoin" color="red" />);
-    expect(screen.getByRole('image', { name: 'Bitcoin' }).props.source).toEqual({ uri: 'https://img.example/b.png' });
+    expect(picture().props.source).toEqual({ uri: 'https://img.example/b.png' });
   });
 
   it('draws nothing for a missing picture without a title', async () => {

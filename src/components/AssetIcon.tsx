@@ -14,7 +14,10 @@ export function iconKind(iconURI: string | null | undefined): 'svg' | 'bitmap' |
   return /\.svg$/i.test(iconURI.split(/[?#]/)[0]) ? 'svg' : 'bitmap';
 }
 
-/** A round 32-point picture of an asset, exchange or integration, with its first letter as the fallback. */
+/**
+ * A round 32-point picture of an asset, exchange or integration, with its first letter as the fallback.
+ * It always stands beside the name it pictures, so screen readers pass over it.
+ */
 export function AssetIcon({ iconURI, title, style, color }: AssetIconProps) {
   // The failure belongs to one address: a recycled row that gets another item tries its picture afresh.
   const [failedURI, setFailedURI] = useState<string | null>(null);
@@ -24,21 +27,12 @@ export function AssetIcon({ iconURI, title, style, color }: AssetIconProps) {
   const onError = () => setFailedURI(uri);
   if (kind === 'svg') {
     return (
-      <View style={[styles.icon, style]} accessible accessibilityRole="image" accessibilityLabel={title ?? undefined}>
+      <View style={[styles.icon, style]} testID="asset-icon" aria-hidden>
         <SvgUri uri={uri} width="100%" height="100%" onError={onError} />
       </View>
     );
   }
-  return (
-    <Image
-      source={{ uri }}
-      style={[styles.icon, style]}
-      onError={onError}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={title ?? undefined}
-    />
-  );
+  return <Image source={{ uri }} style={[styles.icon, style]} onError={onError} testID="asset-icon" aria-hidden />;
 }
 
 const styles = StyleSheet.create({

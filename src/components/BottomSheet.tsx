@@ -1,8 +1,7 @@
-import { useEffect, useId, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect } from 'react';
 
 import { putSheet, removeSheet } from './BottomSheetHost';
-
-export type BottomSheetProps = { visible: boolean; children?: ReactNode; onDismiss?: () => void };
+import type { BottomSheetProps } from './bottomSheetTypes';
 
 /**
  * A modal sheet as high as its content, drawn by the sheet host above the navigation, so nothing is

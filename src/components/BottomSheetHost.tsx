@@ -2,10 +2,9 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType }
 
 import { logError } from '@/lib/logError';
 
-import type { BottomSheetProps } from './BottomSheet';
+import type { BottomSheetProps, SheetEntry } from './bottomSheetTypes';
 import { loadInteractionKit } from './loadInteractionKit';
 
-export type SheetEntry = BottomSheetProps & { id: string };
 type Layer = ComponentType<{ sheets: readonly SheetEntry[] }>;
 
 // The sheets of the screens on show, in the order they first rendered.

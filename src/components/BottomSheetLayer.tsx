@@ -6,13 +6,21 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
-import type { BottomSheetProps } from './BottomSheet';
-import type { SheetEntry } from './BottomSheetHost';
+import type { BottomSheetProps, SheetEntry } from './bottomSheetTypes';
+
+// The open sheets' ways of closing, the last opened last: Escape in the browser closes the top one.
+const openSheets: (() => void)[] = [];
+
+function closeTopSheetOnEscape(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || openSheets.length === 0) return;
+  event.preventDefault();
+  openSheets[openSheets.length - 1]();
+}
 
 /** The sheets' modal host over the whole window, and each sheet in it. Loaded with the first screen that has one. */
 export function BottomSheetLayer({ sheets }: { sheets: readonly SheetEntry[] }) {
@@ -43,6 +51,17 @@ function ModalSheet({ visible, children, onDismiss }: BottomSheetProps) {
       presented.current = false;
       ref.current?.dismiss();
     }
+  }, [visible]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible) return;
+    const close = () => ref.current?.dismiss();
+    openSheets.push(close);
+    if (openSheets.length === 1) document.addEventListener('keydown', closeTopSheetOnEscape);
+    return () => {
+      openSheets.splice(openSheets.indexOf(close), 1);
+      if (openSheets.length === 0) document.removeEventListener('keydown', closeTopSheetOnEscape);
+    };
   }, [visible]);
 
   const renderBackdrop = useCallback(

@@ -7,22 +7,29 @@ import { ListImage } from './ListImage';
 
 type IconCurrency = { type?: string | null; symbol?: string | null; cmcId?: number | null; code?: string | null; name?: string | null };
 
-export type CurrencyIconProps = { currency?: IconCurrency | null; iconUrl?: string | null; style?: StyleProp<ImageStyle> };
+type CurrencyIconProps = {
+  currency?: IconCurrency | null;
+  iconUrl?: string | null;
+  style?: StyleProp<ImageStyle>;
+  /** Beside the currency's own name: screen readers pass over it. */
+  decorative?: boolean;
+};
 
 /** The currency's round image; a disc with its code when the service gives no image address. */
-export function CurrencyIcon({ currency, iconUrl, style }: CurrencyIconProps) {
+export function CurrencyIcon({ currency, iconUrl, style, decorative = false }: CurrencyIconProps) {
   const { colors } = useTheme();
   const uri = iconUrl || getCurrencyIconURL(currency);
-  const label = currency?.name ?? currency?.symbol ?? undefined;
+  const label = decorative ? undefined : currency?.name || currency?.symbol || currency?.code || undefined;
   if (uri) {
-    return <ListImage uri={uri} style={[styles.icon, style]} accessible accessibilityLabel={label} />;
+    return <ListImage uri={uri} style={[styles.icon, style]} accessible={!!label} accessibilityLabel={label} />;
   }
   return (
     <RNView
       style={[styles.icon, styles.placeholder, { backgroundColor: colors.primary }, style]}
-      accessible
-      accessibilityRole="image"
+      accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
       accessibilityLabel={label}
+      aria-hidden={!label}
     >
       <BaseText style={styles.code}>{currency?.code || 'T'}</BaseText>
     </RNView>

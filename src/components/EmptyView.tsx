@@ -37,7 +37,7 @@ export function EmptyView({ message, buttonText, onPress, refreshing, onRefresh,
               {message}
             </BodyBig>
             {buttonText && onPress ? (
-              <LazyRaisedButton mode="contained" onPress={onPress} style={styles.button}>
+              <LazyRaisedButton mode="contained" uppercase={false} onPress={onPress} style={styles.button}>
                 {buttonText}
               </LazyRaisedButton>
             ) : null}

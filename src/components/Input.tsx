@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { webEllipsis } from './fieldStyles';
+
 export type InputProps = TextInputProps & { hasError?: boolean };
 
 export const Input = forwardRef<TextInput, InputProps>(function Input({ hasError, style, ...rest }, ref) {
@@ -10,6 +12,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input({ hasError
   const ownStyle = [
     styles.input,
     { borderColor: hasError ? colors.alertRed : colors.midGrey, backgroundColor: colors.whiteGrey, color: colors.primaryText },
+    webEllipsis,
   ];
   return <TextInput ref={ref} placeholderTextColor={colors.secondaryText} {...rest} style={style ?? ownStyle} />;
 });

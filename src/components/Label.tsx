@@ -2,7 +2,7 @@ import { CaptionMid } from '@/theme';
 
 import { View, type KitViewProps } from './layout';
 
-export type LabelProps = KitViewProps & { variant?: 'small' | string };
+type LabelProps = KitViewProps & { variant?: 'small' | string };
 
 /** A small badge; props given by the caller win over its own look. */
 export function Label({ children, variant = 'small', ...props }: LabelProps) {

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'rea
 
 import { BrandMark } from './BrandMark';
 
-export type QBLoadingProps = {
+type QBLoadingProps = {
   refreshing?: boolean;
   loaderTopOffest?: number;
   startDelay?: number;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { QBLoading } from './QBLoading';
 import { showToast } from './Toast';
 
-export const REFRESH_HOLD_MS = 1500;
-export const REFRESH_ERROR_TEXT = 'Error getting latest data';
+const REFRESH_HOLD_MS = 1500;
+const REFRESH_ERROR_TEXT = 'Error getting latest data';
 
-export type RefreshableScrollViewProps = {
+type RefreshableScrollViewProps = {
   children?: ReactNode;
   queries?: (() => unknown)[];
   enableScrolling?: boolean;

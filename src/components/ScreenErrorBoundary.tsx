@@ -2,9 +2,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/lib/logError';
+import { isLoadFailure, onLoadsRetried, retryFailedLoads } from '@/lib/retryLoads';
 import { BaseColors, BaseText, BodySmall, H3, useTheme } from '@/theme';
 
-export const RENDER_FAILED_TITLE = 'Something went wrong';
+const RENDER_FAILED_TITLE = 'Something went wrong';
 export const RENDER_FAILED_TEXT = "This screen couldn't be shown. Try again, or go back.";
 
 type Props = {
@@ -13,6 +14,8 @@ type Props = {
   children: ReactNode;
   /** Where "Go back" leads; without it only "Try again" is offered. */
   goBack?: () => void;
+  /** Subscribes to the screen coming into focus again: a screen whose code failed to load asks again then. */
+  onFocus?: (listener: () => void) => () => void;
 };
 
 function RenderFailedView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
@@ -42,18 +45,36 @@ function RenderFailedView({ onRetry, onBack }: { onRetry: () => void; onBack?: (
 export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
+  // While the view shows code that failed to load: the subscriptions that ask for it again.
+  private stopRetrying: (() => void) | null = null;
+
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     logError(error, `${this.props.name} failed to render${info.componentStack ? `: ${info.componentStack.trim().split('\n')[0]}` : ''}`);
+    if (isLoadFailure(error) && !this.stopRetrying) {
+      const stops = [onLoadsRetried(this.reset), this.props.onFocus?.(retryFailedLoads)];
+      this.stopRetrying = () => stops.forEach((stop) => stop?.());
+    }
   }
 
-  private retry = () => this.setState({ failed: false });
+  componentWillUnmount() {
+    this.stopRetrying?.();
+  }
+
+  private reset = () => {
+    this.stopRetrying?.();
+    this.stopRetrying = null;
+    this.setState({ failed: false });
+  };
+
+  // Code that failed to load is asked for again, with every other view that waits for it.
+  private retry = () => (this.stopRetrying ? retryFailedLoads() : this.reset());
 
   private back = () => {
-    this.setState({ failed: false });
+    this.reset();
     this.props.goBack?.();
   };
 

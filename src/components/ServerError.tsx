@@ -8,9 +8,9 @@ import { BaseColors, BaseText, BodySmall, CaptionMid, useTheme } from '@/theme';
 
 import { showToast } from './Toast';
 
-export const DEFAULT_ERROR_MESSAGE = 'Error getting latest data.';
+const DEFAULT_ERROR_MESSAGE = 'Error getting latest data.';
 
-export type ServerErrorProps = {
+type ServerErrorProps = {
   errorMessage?: string | null;
   logError?: boolean;
   refreshing?: boolean;

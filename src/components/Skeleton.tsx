@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from '
 const LOW = 0.3;
 const useNativeDriver = Platform.OS !== 'web';
 
-export type SkeletonProps = { width?: number | `${number}%`; height?: number; style?: StyleProp<ViewStyle>; testID?: string };
+type SkeletonProps = { width?: number | `${number}%`; height?: number; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** A pulsing block in place of text or figures while they load. */
 export function Skeleton({ width, height, style, testID }: SkeletonProps) {

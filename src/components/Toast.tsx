@@ -1,4 +1,5 @@
-import { StyleSheet, View as RNView } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions, View as RNView } from 'react-native';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 
 import { BodySmall, useTheme } from '@/theme';
@@ -34,11 +35,54 @@ export class Toast {
 export const showToast = Toast.showToast;
 export const showQuickToast = Toast.showQuickToast;
 
+// How far above the window's bottom edge the buttons of the screen on show reach: toasts stand above them.
+const clearances = new Map<symbol, number>();
+const clearanceListeners = new Set<() => void>();
+let clearance = 0;
+
+function setClearance(key: symbol, points: number | null) {
+  if (points === null) clearances.delete(key);
+  else clearances.set(key, points);
+  clearance = Math.max(0, ...clearances.values());
+  clearanceListeners.forEach((listener) => listener());
+}
+
+const subscribeClearance = (listener: () => void) => {
+  clearanceListeners.add(listener);
+  return () => {
+    clearanceListeners.delete(listener);
+  };
+};
+const currentClearance = () => clearance;
+
+const GAP_ABOVE_BUTTONS = 12;
+
+/**
+ * For a screen's bottom buttons: spread the returned props on their container, and while `active`
+ * (the screen is on show) every toast stands above them instead of over them.
+ */
+export function useToastClearance(active: boolean) {
+  const ref = useRef<RNView>(null);
+  const { height } = useWindowDimensions();
+  const [top, setTop] = useState<number | null>(null);
+  const onLayout = useCallback(() => ref.current?.measureInWindow((_x, y) => setTop(y)), []);
+  useEffect(() => {
+    if (!active || top === null) return;
+    const key = Symbol('toast clearance');
+    setClearance(key, height - top + GAP_ABOVE_BUTTONS);
+    return () => setClearance(key, null);
+  }, [active, top, height]);
+  return { ref, onLayout };
+}
+
 function ToastView({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
   const { colors } = useTheme();
+  const lift = Math.max(0, useSyncExternalStore(subscribeClearance, currentClearance, currentClearance) - BOTTOM_OFFSET);
   return (
     <RNView
-      style={[styles.toast, { backgroundColor: colors.popupBackground }]}
+      style={[styles.toast, { backgroundColor: colors.popupBackground, marginBottom: lift }]}
+      // A toast only tells: taps go through it to whatever it lies over.
+      pointerEvents="none"
       accessible={isVisible}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

@@ -8,7 +8,7 @@ import { splitViewStyleProps, type ColorProps, type FlexboxProps, type LayoutPro
 const LOADING_COLOR = '#999999';
 const DISABLED_FACE: ViewStyle = { borderRadius: 5, opacity: 0.4 };
 
-export type BaseButtonProps = {
+type BaseButtonProps = {
   style?: StyleProp<ViewStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -21,17 +21,7 @@ export type BaseButtonProps = {
 };
 
 /** The face every filled button shares. Loading does not block presses: callers also pass `disabled` while they wait. */
-export function BaseButton({
-  style,
-  disabledStyle,
-  disabled,
-  color,
-  children,
-  testID,
-  onPress,
-  loading,
-  accessibilityLabel,
-}: BaseButtonProps) {
+function BaseButton({ style, disabledStyle, disabled, color, children, testID, onPress, loading, accessibilityLabel }: BaseButtonProps) {
   return (
     <TouchableOpacity
       style={style}

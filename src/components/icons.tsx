@@ -46,3 +46,8 @@ export const CommunityIcon = createIconSet(COMMUNITY_GLYPHS, 'material-community
 
 /** Ionicons, under the set's own name. */
 export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', IONICONS_FONT);
+
+// A glyph is a private-use character that means nothing read out: the control or text beside it
+// says what it stands for.
+CommunityIcon.defaultProps = { ...CommunityIcon.defaultProps, 'aria-hidden': true };
+Ionicons.defaultProps = { ...Ionicons.defaultProps, 'aria-hidden': true };

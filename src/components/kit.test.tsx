@@ -122,7 +122,9 @@ describe('badges and icons', () => {
     { title: undefined, letter: null, drawn: false },
   ])('CircleIcon with $title', async ({ title, letter, drawn }) => {
     await renderWithProviders(<CircleIcon title={title} color="blueTint" />);
-    expect(screen.queryAllByRole('image')).toHaveLength(drawn ? 1 : 0);
+    // Drawn beside the name it stands for: screen readers pass over it.
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    expect(screen.toJSON() !== null).toBe(drawn);
     // The letter is drawn as vector text, not a platform text view.
     if (letter) expect(JSON.stringify(screen.toJSON())).toContain(`"content":"${letter}"`);
   });
@@ -150,8 +152,11 @@ describe('badges and icons', () => {
     { currency: null, text: 'T' },
   ])('CurrencyIcon without an address shows $text on the primary disc', async ({ currency, text }) => {
     await renderWithProviders(<CurrencyIcon currency={currency} style={{ width: 32, height: 32 }} />);
-    expect(screen.getByText(text)).toHaveStyle({ fontSize: 10, fontFamily: 'proxima-semibold', color: '#061431' });
-    expect(screen.getByText(text).parent).toHaveStyle({ backgroundColor: '#0182FF', width: 32 });
+    // A disc for no currency at all says nothing a screen reader could name.
+    const disc = screen.getByText(text, { includeHiddenElements: true });
+    expect(disc).toHaveStyle({ fontSize: 10, fontFamily: 'proxima-semibold', color: '#061431' });
+    expect(disc.parent).toHaveStyle({ backgroundColor: '#0182FF', width: 32 });
+    expect(screen.queryAllByRole('image')).toHaveLength(currency ? 1 : 0);
   });
 });
 

@@ -10,7 +10,7 @@ import { Skeleton } from './Skeleton';
 import { showToast } from './Toast';
 
 jest.mock('./Toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/api/platform', () => ({ logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const loader = () => screen.getByTestId('qb-loading');
 const rotation = () => {

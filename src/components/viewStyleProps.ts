@@ -6,7 +6,7 @@ type Color = string;
 
 export type ColorProps = { color?: Color; bg?: Color; backgroundColor?: Color; opacity?: number };
 
-export type BorderProps = {
+type BorderProps = {
   border?: string;
   borderWidth?: number;
   borderStyle?: ViewStyle['borderStyle'];

@@ -1,3 +1,5 @@
+import { SignColors } from '@/theme/colors';
+
 import { DisplayFormatter as DF } from './DisplayFormatter';
 
 const usd = { symbol: 'USD', type: 'FIAT' };
@@ -83,8 +85,8 @@ describe('DisplayFormatter percentages and colours', () => {
     [5, '#33C15D'],
     [null, '#33C15D'],
     [NaN, '#33C15D'],
-  ])('colorForValue(%p) is %p', (value, color) => {
-    expect(DF.colorForValue(value)).toBe(color);
+  ])('a change of %p is drawn in %p', (value, color) => {
+    expect(SignColors[DF.signForValue(value)]).toBe(color);
   });
 
   it.each([

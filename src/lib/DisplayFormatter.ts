@@ -2,8 +2,6 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format as formatDate } from 'date-fns/format';
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 
-import { Colors } from '@/theme/colors';
-
 type SignEntry = { sign?: string; prefix?: boolean; min_decimal?: number };
 
 const SIGNS: Record<string, SignEntry> = {
@@ -20,7 +18,10 @@ const SIGNS: Record<string, SignEntry> = {
 type CurrencyLike = { symbol?: string | null; type?: string | null } | null | undefined;
 type Amount = number | string | null | undefined;
 
-export type CurrencyFormatComponents = { whole: string; fraction: string | null; sign: string };
+/** Which way a change went; what it looks like is the caller's choice. */
+type ValueSign = 'negative' | 'zero' | 'positive';
+
+type CurrencyFormatComponents = { whole: string; fraction: string | null; sign: string };
 
 const ABBREVIATIONS = [
   { size: 1e3, suffix: 'K' },
@@ -167,10 +168,11 @@ export class DisplayFormatter {
     return number >= 0 ? `+${text}` : text;
   }
 
-  static colorForValue(value: number | null | undefined): string {
-    if (typeof value === 'number' && value < 0) return Colors.alertRed;
-    if (value === 0) return Colors.strongGrey;
-    return Colors.alertGreen;
+  /** An unknown change counts as a rise. */
+  static signForValue(value: number | null | undefined): ValueSign {
+    if (typeof value === 'number' && value < 0) return 'negative';
+    if (value === 0) return 'zero';
+    return 'positive';
   }
 
   static fiatOrCryptoCurrency(value: Amount, currency?: CurrencyLike): string {

@@ -1,4 +1,4 @@
-import { defaultBaseCurrency } from './currencySettings';
+import { defaultBaseCurrency, type BaseCurrency } from './currencySettings';
 import {
   Formatter,
   formatCrypto,
@@ -66,6 +66,13 @@ describe('formatFiat in US dollars', () => {
   it('takes the default base currency when none is given and is reachable through Formatter', () => {
     expect(Formatter.formatFiat(10)).toBe('$10.00');
     expect(formatFiat(10, { symbol: null })).toBe('$10.00');
+  });
+
+  it.each([840, { code: 'EUR' }])('takes the default base currency for a symbol that is not a text (%j)', (symbol) => {
+    const base = { symbol, priceUsd: 2 } as unknown as BaseCurrency;
+    expect(formatFiat(10, base)).toBe('$10.00');
+    expect(getCurrencySignFromBaseCurrency(base)).toBe('$');
+    expect(formatCrypto(0.5, base)).toBe('0.50');
   });
 });
 

@@ -17,7 +17,7 @@ export type FiatFormatOptions = {
   roundToNearestInteger?: boolean;
 };
 
-export type CryptoFormatOptions = {
+type CryptoFormatOptions = {
   showSymbol?: boolean;
   isAbbreviated?: boolean;
   isShortened?: boolean;
@@ -75,18 +75,24 @@ function isIsoCurrencyCode(code: string | null | undefined): code is string {
   return result;
 }
 
+// The service's currency record, when its symbol is a text; anything else there (a number, a record)
+// gets the default currency rather than an error.
+function knownBase(baseCurrency: BaseCurrency | null | undefined): BaseCurrency {
+  return typeof baseCurrency?.symbol === 'string' && baseCurrency.symbol ? baseCurrency : defaultBaseCurrency;
+}
+
 function hasPrice(base: BaseCurrency): base is BaseCurrency & { priceUsd: number } {
   return typeof base.priceUsd === 'number' && Number.isFinite(base.priceUsd) && base.priceUsd !== 0;
 }
 
-export function getLocaleFromBaseCurrency(base: BaseCurrency): string | undefined {
-  const setting = base.symbol ? currencySymbolSettings[base.symbol.toUpperCase()] : undefined;
+function getLocaleFromBaseCurrency(base: BaseCurrency): string | undefined {
+  const setting = typeof base.symbol === 'string' && base.symbol ? currencySymbolSettings[base.symbol.toUpperCase()] : undefined;
   if (!setting) return USD_LOCALE;
   // An entry without a locale (BTC) follows the device's own.
   return setting.locale;
 }
 
-export function getLocaleFromHomeCountryCode(homeCountryCode: string): string {
+function getLocaleFromHomeCountryCode(homeCountryCode: string): string {
   return (homeCountrySettings[homeCountryCode] ?? homeCountrySettings.US).locale;
 }
 
@@ -101,7 +107,7 @@ export function isVerySmallDecimal(x: number): boolean {
   return getNumLeadingZeroDecimals(x) >= 4;
 }
 
-export function getIntegerDigitsLength(x: number): number {
+function getIntegerDigitsLength(x: number): number {
   const whole = Math.trunc(Math.abs(x));
   // Below 10^21 a number's own text is its digits; a formatter made per call costs a hundred times more.
   if (whole < 1e21) return String(whole).length;
@@ -112,13 +118,13 @@ export function isVeryLargeAmount(x: number): boolean {
   return getIntegerDigitsLength(x) >= 7;
 }
 
-export function shortenValue(value: number): { value: number; lifted: boolean } {
+function shortenValue(value: number): { value: number; lifted: boolean } {
   if (value > 0 && value < 0.01) return { value: 0.01, lifted: true };
   return { value, lifted: false };
 }
 
 /** The options are chosen from the value as it will be written, after any conversion. */
-export function getFiatFormatOptions(value: number, options: FiatFormatOptions, currencyCode: string | null): Intl.NumberFormatOptions {
+function getFiatFormatOptions(value: number, options: FiatFormatOptions, currencyCode: string | null): Intl.NumberFormatOptions {
   const abs = Math.abs(value);
   const abbreviated = !!options.isAbbreviated && abs >= 1000;
   const result: Intl.NumberFormatOptions = {};
@@ -172,7 +178,7 @@ export function formatFiat(
   if (amount <= -INFINITY_LIMIT) return '-∞';
   const number = Number.isNaN(Number(amount)) ? 0 : Number(amount);
 
-  const base = baseCurrency?.symbol ? baseCurrency : defaultBaseCurrency;
+  const base = knownBase(baseCurrency);
   const symbol = (base.symbol ?? 'USD').toUpperCase();
   const showSymbol = options.showSymbol ?? true;
   const convert = options.convertToBaseCurrency ?? true;
@@ -205,7 +211,7 @@ export function formatFiat(
   return text;
 }
 
-export function getCryptoFormatOptions(amount: number, options: CryptoFormatOptions): Intl.NumberFormatOptions {
+function getCryptoFormatOptions(amount: number, options: CryptoFormatOptions): Intl.NumberFormatOptions {
   const abs = Math.abs(amount);
   const result: Intl.NumberFormatOptions = {};
   if (options.isShortened) {
@@ -234,12 +240,12 @@ export function formatCrypto(
   if (amount <= -INFINITY_LIMIT) return '-∞';
   const number = Number.isNaN(Number(amount)) ? 0 : Number(amount);
   const text = write(USD_LOCALE, getCryptoFormatOptions(number, options), number);
-  const symbol = currency?.symbol;
+  const symbol = typeof currency?.symbol === 'string' ? currency.symbol : '';
   return (options.showSymbol ?? true) && symbol ? `${text} ${symbol}` : text;
 }
 
 export function getCurrencySignFromBaseCurrency(baseCurrency?: BaseCurrency | null): string {
-  const base = baseCurrency?.symbol ? baseCurrency : defaultBaseCurrency;
+  const base = knownBase(baseCurrency);
   const symbol = base.symbol ?? 'USD';
   if (!isIsoCurrencyCode(symbol)) return symbol;
   const parts = numberFormat(getLocaleFromBaseCurrency(base), { style: 'currency', currency: symbol.toUpperCase() }).formatToParts(0);

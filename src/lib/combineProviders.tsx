@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-export type ProviderEntry = ComponentType<{ children: ReactNode }> | null | undefined | false;
+type ProviderEntry = ComponentType<{ children: ReactNode }> | null | undefined | false;
 
 /** Nests the providers, first outermost, skipping empty entries. */
 export function combineProviders(providers: ProviderEntry[], children: ReactNode): ReactNode {

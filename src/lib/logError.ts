@@ -1,8 +1,12 @@
-// Failures go to the console at once and to the error reporter's core: the core alone, as the full SDK
-// starts timers when loaded. On the web the reporter loads after the first screen; reports made before
-// then wait for it. A leaf: it imports nothing of the app but the redaction helpers, so any folder may report through it.
-import { initialReporterCore, type ReporterCore } from './initialReporterCore';
+// Failures go to the console at once and to the error reporter once it has started. It starts after
+// the first screen on every platform: reports made before then are held for it, scrubbed. A leaf: it
+// imports nothing of the app but the redaction helpers, so any folder may report through it.
+import type { captureException, captureMessage } from '@sentry/core';
+
 import { errorToRecord, redactSecrets, safeJson, scrubMessage } from './redact';
+
+/** The two calls of the error reporter that the app makes. */
+export type ReporterCore = { captureException: typeof captureException; captureMessage: typeof captureMessage };
 
 /** One scrubbed report, ready to hand to the core. */
 type Report = (core: ReporterCore) => void;
@@ -10,7 +14,7 @@ type Report = (core: ReporterCore) => void;
 /** Reports held until the core is loaded. The first failures explain the later ones: those past the limit are dropped. */
 export const WAITING_REPORTS_LIMIT = 20;
 
-let core: ReporterCore | null = initialReporterCore;
+let core: ReporterCore | null = null;
 let reportsGoNowhere = false;
 const waiting: Report[] = [];
 
@@ -30,6 +34,11 @@ function send(report: Report) {
 export function startReporting(reporter: ReporterCore): void {
   core = reporter;
   for (const report of waiting.splice(0)) send(report);
+}
+
+/** Whether reports go to the reporter as they are made; before that, they are held. */
+export function isReporting(): boolean {
+  return core !== null;
 }
 
 /** For builds without a reporter: the reports held are let go, and no more are kept. */
@@ -67,7 +76,6 @@ export function captureError(error: unknown, context?: string): void {
     // Scrubbed now: a report held for the core keeps nothing but the safe copy.
     const safe = toReportableError(error);
     const extra = { context: context ? scrubMessage(context) : undefined, details: safeJson(errorToRecord(error)) };
-    // Without an initialised reporter this does nothing.
     send((reporter) => reporter.captureException(safe, { extra }));
   } catch {
     // Nothing left to report to.

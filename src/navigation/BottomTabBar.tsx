@@ -25,7 +25,7 @@ type TabBarItemProps = {
   isFocused: boolean;
 };
 
-export function TabBarItem({ navigation, routeKey, routeName, testID, isFocused }: TabBarItemProps) {
+function TabBarItem({ navigation, routeKey, routeName, testID, isFocused }: TabBarItemProps) {
   const theme = useTheme();
   const { label, icon, mirrored } = tabBarItemMetadataMap[routeName] ?? { label: routeName, icon: 'circle-outline' };
 

@@ -8,7 +8,7 @@ import { useIsSignedIn } from '@/store/useIsSignedIn';
 
 import { BottomTabBar, DevScreen, ScreenLoading, WebViewScreen } from './shellScreens';
 import { useNavigation } from './navigationService';
-import { fadeAnimation, guardedScreenLayout } from './screenOptions';
+import { fadeAnimation, guardedScreenLayout, tabScreenLayout } from './screenOptions';
 import {
   LoggedInPricesStackNavigator,
   LoggedOutPricesStackNavigator,
@@ -33,11 +33,16 @@ function MaintenanceTabs({ signedIn }: { signedIn: boolean }) {
   );
 }
 
-export function LoggedOutAppStackNavigator() {
+function LoggedOutAppStackNavigator() {
   const maintenance = useGate('maintenance_on');
   if (maintenance) return <MaintenanceTabs signedIn={false} />;
   return (
-    <Tabs.Navigator initialRouteName="Portfolio" tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="Portfolio"
+      tabBar={(props) => <BottomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={tabScreenLayout}
+    >
       <Tabs.Screen name="Portfolio" component={WelcomeStackNavigator} />
       <Tabs.Screen name="PricesTab" component={LoggedOutPricesStackNavigator} />
       <Tabs.Screen name="Wallets" component={LoggedOutWalletsStackNavigator} />
@@ -47,11 +52,16 @@ export function LoggedOutAppStackNavigator() {
   );
 }
 
-export function LoggedInAppStackNavigator() {
+function LoggedInAppStackNavigator() {
   const maintenance = useGate('maintenance_on');
   if (maintenance) return <MaintenanceTabs signedIn />;
   return (
-    <Tabs.Navigator initialRouteName="Portfolio" tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="Portfolio"
+      tabBar={(props) => <BottomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={tabScreenLayout}
+    >
       <Tabs.Screen name="Portfolio" component={PortfolioStackNavigator} />
       <Tabs.Screen name="PricesTab" component={LoggedInPricesStackNavigator} />
       <Tabs.Screen name="Wallets" component={WalletsStackNavigator} />

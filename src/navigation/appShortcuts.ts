@@ -1,7 +1,7 @@
 import * as QuickActions from 'expo-quick-actions';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import QUICK_ACTION_ITEMS from './quickActionItems.json';
 

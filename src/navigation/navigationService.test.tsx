@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { flushNavigateEvents, navigate, navigationRef, resetNavigation, useRoute, useSetScreenTitle } from './navigationService';
 
-jest.mock('@/api/platform', () => ({ logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const Stack = createStackNavigator();
 
@@ -31,10 +31,10 @@ function App({ onReady }: { onReady?: () => void }) {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
       <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
-        <Stack.Screen name="Home" component={RouteName} />
-        <Stack.Screen name="A" component={RouteName} />
-        <Stack.Screen name="B" component={RouteName} />
-        <Stack.Screen name="Titled" component={TitledScreen} />
+        <Stack.Screen name="Settings" component={RouteName} />
+        <Stack.Screen name="CryptoV2" component={RouteName} />
+        <Stack.Screen name="AccountSettings" component={RouteName} />
+        <Stack.Screen name="TaxSettings" component={TitledScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -46,64 +46,64 @@ beforeEach(() => jest.mocked(logError).mockClear());
 
 describe('queued navigation', () => {
   it('replays calls made before the container was ready, in order, exactly once', async () => {
-    navigate('A', { id: 1 });
-    navigate('B');
+    navigate('CryptoV2', { currencySymbol: 'BTC' });
+    navigate('AccountSettings');
     await render(<App onReady={flushNavigateEvents} />);
 
-    expect(stackRouteNames()).toEqual(['Home', 'A', 'B']);
-    expect(screen.getByText('B params:"none"')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Settings', 'CryptoV2', 'AccountSettings']);
+    expect(screen.getByText('AccountSettings params:"none"')).toBeTruthy();
 
     await act(async () => flushNavigateEvents());
-    expect(stackRouteNames()).toEqual(['Home', 'A', 'B']);
+    expect(stackRouteNames()).toEqual(['Settings', 'CryptoV2', 'AccountSettings']);
     expect(logError).not.toHaveBeenCalled();
   });
 
   it('logs a flush before the container is ready and keeps the queue for the next flush', async () => {
-    navigate('A');
+    navigate('CryptoV2');
     flushNavigateEvents();
     expect(logError).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logError).mock.calls[0][0]).toEqual(new Error('Navigation ref is not ready! Cannot flush events!'));
 
     await render(<App />);
-    expect(stackRouteNames()).toEqual(['Home']);
+    expect(stackRouteNames()).toEqual(['Settings']);
     await act(async () => flushNavigateEvents());
-    expect(stackRouteNames()).toEqual(['Home', 'A']);
+    expect(stackRouteNames()).toEqual(['Settings', 'CryptoV2']);
   });
 
   it('drops a replayed call that throws, logs it, and still runs the calls after it', async () => {
     const spy = jest.spyOn(navigationRef, 'navigate').mockImplementationOnce(() => {
       throw new Error('boom');
     });
-    navigate('A');
-    navigate('B');
+    navigate('CryptoV2');
+    navigate('AccountSettings');
     await render(<App onReady={flushNavigateEvents} />);
     spy.mockRestore();
 
-    expect(stackRouteNames()).toEqual(['Home', 'B']);
+    expect(stackRouteNames()).toEqual(['Settings', 'AccountSettings']);
     expect(logError).toHaveBeenCalledWith(new Error('boom'), 'queued navigation');
     await act(async () => flushNavigateEvents());
-    expect(stackRouteNames()).toEqual(['Home', 'B']);
+    expect(stackRouteNames()).toEqual(['Settings', 'AccountSettings']);
   });
 
   it('sends calls straight through once ready, so a later flush cannot repeat them', async () => {
     await render(<App onReady={flushNavigateEvents} />);
-    await act(async () => navigate('A'));
-    await act(async () => navigate('Home', undefined, { pop: true }));
-    expect(stackRouteNames()).toEqual(['Home']);
+    await act(async () => navigate('CryptoV2'));
+    await act(async () => navigate('Settings', undefined, { pop: true }));
+    expect(stackRouteNames()).toEqual(['Settings']);
     await act(async () => flushNavigateEvents());
-    expect(stackRouteNames()).toEqual(['Home']);
+    expect(stackRouteNames()).toEqual(['Settings']);
   });
 
   it('replays a queued reset on the container that is there when it runs', async () => {
-    resetNavigation({ index: 1, routes: [{ name: 'Home' }, { name: 'B' }] });
+    resetNavigation({ index: 1, routes: [{ name: 'Settings' }, { name: 'AccountSettings' }] });
     await render(<App onReady={flushNavigateEvents} />);
-    expect(stackRouteNames()).toEqual(['Home', 'B']);
+    expect(stackRouteNames()).toEqual(['Settings', 'AccountSettings']);
   });
 });
 
 describe('useSetScreenTitle', () => {
   it('sets the title once after mounting and ignores a later title without dependencies', async () => {
-    navigate('Titled');
+    navigate('TaxSettings');
     await render(<App onReady={flushNavigateEvents} />);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Account' });
 

@@ -9,16 +9,21 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type DependencyList } from 'react';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import type { AppNavigation, AppParamList, AppRouteName } from './types';
 
 /** The app-wide handle on the navigation container; the start-up view hands it to the container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export type NavigateOptions = { merge?: boolean; pop?: boolean };
-export type NavigateArgs = [name: string, params?: object, options?: NavigateOptions];
-export type ResetArgs = [state: PartialState<NavigationState> | NavigationState];
+type NavigateOptions = { merge?: boolean; pop?: boolean };
+/** A route of the tree with its own parameters, optional where the route opens without them. */
+type NavigateArgs = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name], options?: NavigateOptions]
+    : [name: Name, params: AppParamList[Name], options?: NavigateOptions];
+}[AppRouteName];
+type ResetArgs = [state: PartialState<NavigationState> | NavigationState];
 
 // Calls made before the container is ready, replayed in order by its ready notification.
 let pendingCalls: (() => void)[] = [];

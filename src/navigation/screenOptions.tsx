@@ -1,7 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { Ionicons } from '@/components';
+import { Ionicons, ReachableWhenShown } from '@/components';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 import type { AppTheme } from '@/theme';
@@ -32,11 +33,24 @@ export function guardedScreenLayout({
 }: {
   children: ReactElement;
   route: { name: string };
-  navigation: { canGoBack(): boolean; goBack(): void };
+  navigation: { canGoBack(): boolean; goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
 }) {
   return (
-    <ScreenErrorBoundary name={route.name} goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+    <ScreenErrorBoundary
+      name={route.name}
+      goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      onFocus={(listener) => navigation.addListener('focus', listener)}
+    >
       {children}
     </ScreenErrorBoundary>
   );
+}
+
+function TabScreenReach({ children }: { children: ReactElement }) {
+  return <ReachableWhenShown shown={useIsFocused()}>{children}</ReachableWhenShown>;
+}
+
+/** The tabs keep every visited tab mounted: only the one shown is in reach of the keyboard and the screen reader. */
+export function tabScreenLayout({ children }: { children: ReactElement }) {
+  return <TabScreenReach>{children}</TabScreenReach>;
 }

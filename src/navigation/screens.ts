@@ -1,11 +1,17 @@
 // Every screen the navigation tree shows, in one place. Each loads the first time it is shown, so the
 // first screen waits for no other's code. The screens of one area load together, from one file: a
 // module that two files share would be loaded with the first screen.
+import { loadOnce } from '@/lib/loadOnce';
+
 import { lazyScreen } from './lazyScreen';
 
-const portfolio = () => import('./screenGroups/portfolio');
-const lists = () => import('./screenGroups/lists');
-const settings = () => import('./screenGroups/settings');
+/** Each loads one area's screens; a failed load is forgotten, so asking again fetches it again. */
+export const screenGroups = {
+  portfolio: loadOnce(() => import('./screenGroups/portfolio')),
+  lists: loadOnce(() => import('./screenGroups/lists')),
+  settings: loadOnce(() => import('./screenGroups/settings')),
+};
+const { portfolio, lists, settings } = screenGroups;
 
 export const RevampedPortfolioScreen = lazyScreen(portfolio, 'RevampedPortfolioScreen');
 export const Performance = lazyScreen(portfolio, 'Performance');

@@ -1,3 +1,4 @@
+import type { navigate as navigateFromAnywhere } from './navigationService';
 import type { AppNavigation } from './types';
 
 // The compiler is the real test here: each `@ts-expect-error` fails the type check once the line
@@ -16,4 +17,17 @@ it('checks route names and their parameters', () => {
   navigate('TransactionDetails', { id: 'tx-1' });
 
   expect(navigate).toHaveBeenCalledTimes(6);
+});
+
+it('checks the names and parameters given to the navigation service', () => {
+  const navigate = jest.fn() as unknown as typeof navigateFromAnywhere;
+
+  navigate('PricesTab', { screen: 'Prices', params: { topTab: 'Watchlist' } });
+  navigate('Settings', undefined, { pop: true });
+  // @ts-expect-error a route the tree doesn't have
+  navigate('CryptoV3');
+  // @ts-expect-error a transaction is opened by its public id
+  navigate('TransactionDetails');
+
+  expect(navigate).toHaveBeenCalledTimes(4);
 });

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { WalletTypeEntity } from '@/api/graphql/enums';
 import type { BaseCurrency } from '@/lib/currencySettings';
-import type { CryptoParams } from '@/screens/portfolio/crypto/cryptoScreen';
-import type { PerformanceParams } from '@/screens/portfolio/performance/Performance';
-import type { PricesScreenParams } from '@/screens/portfolio/prices/PricesScreen';
+import type { CryptoParams } from '@/screens/portfolio/crypto/cryptoScreenModel';
+import type { PerformanceParams } from '@/screens/portfolio/performance/performanceParams';
+import type { PricesScreenParams } from '@/screens/portfolio/prices/pricesScreenParams';
 import type { Integration } from '@/screens/wallets/add/integration';
 import type { WalletListItem } from '@/screens/wallets/walletListModel';
 import type { WebViewParams } from '@/screens/webview/webViewRules';
@@ -14,32 +14,32 @@ import type { WebViewParams } from '@/screens/webview/webViewRules';
 // `undefined` means the route opens without parameters.
 
 export type TransactionsParams = { query?: string; walletPublicId?: string } | undefined;
-export type TransactionParams = { publicId: string };
+type TransactionParams = { publicId: string };
 
-export type WelcomeStackParamList = {
+type WelcomeStackParamList = {
   WelcomePortfolio: undefined;
   EmailConfirmation: undefined;
 };
 
-export type LoggedOutTabStackParamList = {
+type LoggedOutTabStackParamList = {
   Wallets: undefined;
   Transactions: undefined;
   EmailConfirmation: undefined;
   WelcomePortfolio: undefined;
 };
 
-export type PricesStackParamList = {
+type PricesStackParamList = {
   Prices: PricesScreenParams;
   CryptoV2: CryptoParams | undefined;
 };
 
-export type PortfolioStackParamList = {
+type PortfolioStackParamList = {
   Portfolio: undefined;
   CryptoV2: CryptoParams | undefined;
   Performance: PerformanceParams | undefined;
 };
 
-export type TransactionsStackParamList = {
+type TransactionsStackParamList = {
   Transactions: TransactionsParams;
   TransactionDetails: TransactionParams;
   TransactionTags: TransactionParams;
@@ -52,7 +52,7 @@ export type WalletDetailsParams = {
   showCalculatedBalances: boolean;
 };
 
-export type WalletsStackParamList = {
+type WalletsStackParamList = {
   Wallets: undefined;
   WalletDetailsScreen: WalletDetailsParams;
   TransactionsScreen: TransactionsParams;
@@ -65,7 +65,7 @@ export type WalletsStackParamList = {
   UpdateExchangePage: { publicId: string };
 };
 
-export type SettingsStackParamList = {
+type SettingsStackParamList = {
   Settings: undefined;
   AccountSettings: undefined;
   NotificationSettings: undefined;
@@ -81,9 +81,9 @@ export type SettingsStackParamList = {
   TwoFactorAuthSettings: undefined;
 };
 
-export type MaintenanceStackParamList = { Portfolio: undefined };
+type MaintenanceStackParamList = { Portfolio: undefined };
 
-export type TabParamList = {
+type TabParamList = {
   Portfolio: NavigatorScreenParams<PortfolioStackParamList & WelcomeStackParamList> | undefined;
   PricesTab: NavigatorScreenParams<PricesStackParamList> | undefined;
   Wallets: NavigatorScreenParams<WalletsStackParamList & LoggedOutTabStackParamList> | undefined;
@@ -92,14 +92,14 @@ export type TabParamList = {
   Maintenance: NavigatorScreenParams<MaintenanceStackParamList> | undefined;
 };
 
-export type AppStackParamList = {
+type AppStackParamList = {
   AppLoading: undefined;
   LoggedOutAppStack: NavigatorScreenParams<TabParamList> | undefined;
   LoggedInAppStack: NavigatorScreenParams<TabParamList> | undefined;
   Dev: undefined;
 };
 
-export type RootStackParamList = {
+type RootStackParamList = {
   Main: NavigatorScreenParams<AppStackParamList> | undefined;
   WebView: NavigatorScreenParams<{ WebViewScreen: WebViewParams | undefined }>;
   WebViewScreen: WebViewParams | undefined;

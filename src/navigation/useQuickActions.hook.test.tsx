@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter, View } from 'react-native';
 
-import * as platform from '@/api/platform';
+import * as errorLog from '@/lib/logError';
 
 import { AppShortcuts } from './appShortcuts';
 import { useQuickActions } from './useQuickActions';
@@ -23,7 +23,7 @@ function Root() {
 }
 
 test('a rejected launch action is logged; a shortcut chosen while running navigates', async () => {
-  const logError = jest.spyOn(platform, 'logError').mockImplementation(() => undefined);
+  const logError = jest.spyOn(errorLog, 'logError').mockImplementation(() => undefined);
   jest.spyOn(AppShortcuts, 'popInitialAction').mockRejectedValue(new Error('no module'));
   await render(
     <NavigationContainer ref={ref}>

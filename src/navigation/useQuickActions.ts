@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { AppShortcuts, type QuickAction } from './appShortcuts';
 

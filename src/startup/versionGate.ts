@@ -10,7 +10,7 @@ export type MinimumClientVersions =
   | null
   | undefined;
 
-export const NO_MINIMUM = '0.0.0';
+const NO_MINIMUM = '0.0.0';
 
 /** The server's minimum for this platform: iOS reads `ios`, every other platform `android`. */
 export function minimumVersionFor(data: MinimumClientVersions, os: string): string {

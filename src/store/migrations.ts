@@ -13,9 +13,9 @@ export const VERSIONS = {
 export const CURRENT_STORE_VERSION = VERSIONS.RenameReviewItems;
 
 /** A stored record of any version: the app's own fields plus those older versions kept. */
-export type StoredRecord = Record<string, unknown>;
+type StoredRecord = Record<string, unknown>;
 
-export type MigrationStep = (state: StoredRecord, fromVersion: number) => Promise<StoredRecord>;
+type MigrationStep = (state: StoredRecord, fromVersion: number) => Promise<StoredRecord>;
 
 export const INITIAL_LEGACY_KEYS = ['theme', 'userID', 'isOffline'];
 

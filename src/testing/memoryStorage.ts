@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '@/api/cachePersistence';
+import type { KeyValueStorage } from '@/api/keyValueStorage';
 
 /** Key-value storage in memory, for a GraphQL client under test; `items` shows what was written. */
 export function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {

@@ -5,7 +5,7 @@ export const EUR = { type: 'FIAT', cmcId: 2790, name: 'Euro', symbol: 'EUR', pri
 
 type Edge = Record<string, number | string>;
 
-export const historyEdges = (values: number[], start = Date.UTC(2026, 0, 1)): Edge[] =>
+const historyEdges = (values: number[], start = Date.UTC(2026, 0, 1)): Edge[] =>
   values.map((marketValue, i) => ({
     date: new Date(start + i * 86_400_000).toISOString(),
     marketValue,

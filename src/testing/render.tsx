@@ -6,14 +6,14 @@ import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { AppTheme } from '@/theme/theme';
 
-export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** A fixed theme record; without it the store's preference chooses, as in the app. */
   theme?: AppTheme;
   /** Further providers (navigation, GraphQL client...), drawn inside the theme. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 };
 
-export function AppProviders({ children, theme, wrapper: Inner }: { children: ReactNode } & Pick<ProvidersOptions, 'theme' | 'wrapper'>) {
+function AppProviders({ children, theme, wrapper: Inner }: { children: ReactNode } & Pick<ProvidersOptions, 'theme' | 'wrapper'>) {
   const content = Inner ? <Inner>{children}</Inner> : children;
   return (
     <SafeAreaProvider>

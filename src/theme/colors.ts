@@ -33,6 +33,9 @@ export const BaseColors = {
   'red-700': '#E51538',
 } as const;
 
+/** The colour of a change by its sign: red for a fall, grey for none, green for a rise. */
+export const SignColors = { negative: BaseColors.alertRed, zero: BaseColors.strongGrey, positive: BaseColors.alertGreen } as const;
+
 type BaseColorKey = keyof typeof BaseColors;
 type SetOnlyKey = 'background' | 'tabBackground' | 'whiteGrey' | 'darkGrey' | 'popupBackground' | 'accent';
 

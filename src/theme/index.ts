@@ -1,4 +1,4 @@
-export { BaseColors, Colors, DarkColors, Fonts, LightColors } from './colors';
+export { BaseColors, Colors, DarkColors, Fonts, LightColors, SignColors } from './colors';
 export type { ColorKey, FontFamily, ThemeColors } from './colors';
 export { fontsMap } from './fonts';
 export { proximaForWeight, proximaNovaWeightMap } from './proximaWeights';

@@ -6,7 +6,7 @@ import { resolveColor } from './resolveColor';
 import { splitSpacing, type SpacingProps } from './styleProps';
 import { useTheme } from './useTheme';
 
-export type BaseTextProps = TextProps &
+type BaseTextProps = TextProps &
   SpacingProps & {
     /** A theme colour key, or a colour of its own. */
     color?: string;
@@ -74,7 +74,18 @@ export const LinkMid = textView('LinkMid', '600', 14, 16, 0.4);
 export const LinkSmall = textView('LinkSmall', '700', 12, 16, 0.4);
 export const InputLabel = textView('InputLabel', '400', 14, 16, 0.4);
 
-export type LargeButtonTextProps = TextProps & { color?: string; style?: StyleProp<TextStyle> | TextStyle[] };
+/** The label of a row of top tabs over swiped pages (the prices lists, a transaction's sides). */
+export const tabLabelStyle = {
+  fontFamily: proximaForWeight('700'),
+  fontWeight: '700',
+  fontStyle: 'normal',
+  fontSize: 14,
+  lineHeight: 16,
+  letterSpacing: 0.4,
+  textTransform: 'none',
+} as const;
+
+type LargeButtonTextProps = TextProps & { color?: string; style?: StyleProp<TextStyle> | TextStyle[] };
 
 /** The large label of filled buttons: its colour is taken as given, callers pass one from the theme. */
 export function LargeButtonText({ color, style, children, ...rest }: LargeButtonTextProps) {

@@ -11,7 +11,7 @@ export type ProxyStep =
   /** Answers with this body itself, status 200. */
   | { body: unknown };
 
-export type RecordedRequest = {
+type RecordedRequest = {
   path: string;
   headers: IncomingHttpHeaders;
   operationName?: string;

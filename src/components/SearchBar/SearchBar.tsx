@@ -13,6 +13,7 @@ import {
 import { CaptionMid, useTheme } from '@/theme';
 
 import { Container, SearchInput } from './styles';
+import { webEllipsis, webNoOutline } from '../fieldStyles';
 import { Ionicons } from '../icons';
 
 export type SearchBarProps = TextInputProps & {
@@ -54,7 +55,7 @@ export function SearchBar({ placeholder, value, onChangeText, onFocus, onBlur, .
             placeholderTextColor={colors.secondaryText}
             accessibilityRole="search"
             accessibilityLabel={placeholder ?? 'Search'}
-            style={isIOS ? styles.iosPadding : null}
+            style={[isIOS ? styles.iosPadding : null, webEllipsis, webNoOutline]}
             onFocus={(e) => {
               animateNextLayout();
               setFocused(true);

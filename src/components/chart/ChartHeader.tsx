@@ -34,7 +34,7 @@ function FadeInValue({ children }: { children: ReactNode }) {
   return <Animated.View style={[styles.fullWidth, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
-export function formatHeaderValue(
+function formatHeaderValue(
   value: number,
   {
     chartType,

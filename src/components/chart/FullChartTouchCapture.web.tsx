@@ -32,5 +32,8 @@ export const FullChartTouchCapture = memo(function FullChartTouchCapture(props: 
     onPointerUp: () => touch.end(),
     onPointerCancel: () => touch.end(),
   } as unknown as ViewProps;
-  return <View style={captureStyle} accessibilityLabel="Chart, touch and slide to read past values" {...handlers} />;
+  // Over the drawing, the layer is what a screen reader finds of the chart: a picture that says how to read it.
+  return (
+    <View style={captureStyle} accessibilityRole="image" accessibilityLabel="Chart, touch and slide to read past values" {...handlers} />
+  );
 });

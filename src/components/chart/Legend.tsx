@@ -9,7 +9,7 @@ import { ChartTypes } from './ChartTypes';
 
 type LegendPoint = { value: number };
 
-export type LegendProps = {
+type LegendProps = {
   primaryLineData?: readonly LegendPoint[] | null;
   secondaryLineData?: readonly LegendPoint[] | null;
   baseCurrency?: BaseCurrency | null;
@@ -19,11 +19,11 @@ export type LegendProps = {
 };
 
 /** The names of the two lines: the total-return chart adds money taken out to the value. */
-export const getLegendLabels = (chartType: string | undefined): [string, string] =>
+const getLegendLabels = (chartType: string | undefined): [string, string] =>
   chartType === ChartTypes.TOTAL_RETURN ? ['Value + Net proceeds', 'Net deposits'] : ['Value', 'Cost basis'];
 
 /** The two lines' values at the touched point, written as money in the base currency. */
-export function getLegendValues(
+function getLegendValues(
   primaryLineData: readonly LegendPoint[] | null | undefined,
   secondaryLineData: readonly LegendPoint[] | null | undefined,
   index: number | null | undefined,

@@ -5,7 +5,7 @@ import { Skeleton } from '@/components/Skeleton';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
-import { BaseColors } from '@/theme';
+import { BaseColors, SignColors } from '@/theme';
 
 import { ChartTypes, hasPoints, type ChartSeries } from './ChartTypes';
 import { computeValueChange } from './headerMath';
@@ -65,7 +65,7 @@ export function ValueChange({
   return (
     <View style={styles.row}>
       {realChange > 0 ? <GreenUpIcon /> : realChange < 0 ? <RedDownIcon /> : null}
-      <Text style={[styles.text, { color: DisplayFormatter.colorForValue(realChange) }]}>
+      <Text style={[styles.text, { color: SignColors[DisplayFormatter.signForValue(realChange)] }]}>
         {percent === null ? amount : `${amount} (${percent})`}
       </Text>
     </View>

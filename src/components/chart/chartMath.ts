@@ -1,6 +1,6 @@
 import type { ChartPoint, ChartSeries } from './ChartTypes';
 
-export type MinMax = { min: number; minIndex: number; max: number; maxIndex: number };
+type MinMax = { min: number; minIndex: number; max: number; maxIndex: number };
 
 /**
  * Extremes over the primary series, then the second one, in one loop (no spread of a long series
@@ -33,10 +33,10 @@ export function getMinMaxValues(primary: readonly ChartPoint[], second?: readonl
   return { min, minIndex, max, maxIndex };
 }
 
-export type ValueRange = { yMin: number; yMax: number; handleHorizontalLine: boolean };
+type ValueRange = { yMin: number; yMax: number; handleHorizontalLine: boolean };
 
 /** Share of the drawing height that the data leaves free, half above the maximum, half below the minimum. */
-export const RANGE_MARGIN_RATIO = 0.05;
+const RANGE_MARGIN_RATIO = 0.05;
 
 /**
  * The drawing's y range: the data fills 95 % of the height. A flat series is drawn at mid-height

@@ -1,8 +1,8 @@
 import { ChartTypes, isAssetChartType, type ChartSeries } from './ChartTypes';
 
-export type EmptyStateIcon = 'chartUnavailable' | 'noTransactions';
+type EmptyStateIcon = 'chartUnavailable' | 'noTransactions';
 
-export type EmptyStateDetails = {
+type EmptyStateDetails = {
   /** The analytics event's name; null where the case has no event of its own. */
   segmentEventDescription: string | null;
   title: string;

@@ -5,12 +5,12 @@ import { parseISO } from 'date-fns/parseISO';
 import { ChartTypes, type ChartSeries } from './ChartTypes';
 
 /** An index counts as selected when it is a number, 0 included. */
-export const isSelectedIndex = (index: number | null | undefined): index is number =>
+const isSelectedIndex = (index: number | null | undefined): index is number =>
   typeof index === 'number' && Number.isInteger(index) && index >= 0;
 
 const isNumber = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export type HeaderValueInputs = {
+type HeaderValueInputs = {
   headerData?: ChartSeries;
   currentSelectedIndex?: number | null;
   currentSelectedValue?: number | null;
@@ -58,7 +58,7 @@ export function getHeaderData(
 /** Changes beyond this (100,000,000 %) are noise from a start near zero: the amount is shown alone. */
 const PERCENT_LIMIT = 1000000;
 
-export type ValueChangeFigures = { realChange: number; percentChange: number | null };
+type ValueChangeFigures = { realChange: number; percentChange: number | null };
 
 /** Change since the first point, as an amount and as a fraction of the first point's size. */
 export function computeValueChange(first: number, value: number): ValueChangeFigures {
@@ -68,7 +68,7 @@ export function computeValueChange(first: number, value: number): ValueChangeFig
   return { realChange, percentChange: Number.isFinite(percent) && Math.abs(percent) <= PERCENT_LIMIT ? percent : null };
 }
 
-export type HeaderValueStyle = { kind: 'fiat'; isPrecise: boolean; roundToNearestInteger: boolean } | { kind: 'crypto' };
+type HeaderValueStyle = { kind: 'fiat'; isPrecise: boolean; roundToNearestInteger: boolean } | { kind: 'crypto' };
 
 /** How the header formats its value, by chart type. */
 export function getHeaderValueStyle(

@@ -17,14 +17,14 @@ export type MinMaxLabelInputs = {
   x: (index: number) => number;
 };
 
-export type MinMaxLabel = { key: 'max' | 'min' | 'flat'; text: string; x: number; y: number };
+type MinMaxLabel = { key: 'max' | 'min' | 'flat'; text: string; x: number; y: number };
 
 // Label metrics for text of size 14: the baseline sits this far under the top edge and above the bottom edge.
 export const LABEL_ASCENT = 11;
 export const LABEL_DESCENT = 3;
 
 /** A label's text: balances as quantities, everything else as money already in the base currency. */
-export function getFormattedValue(
+function getFormattedValue(
   value: number,
   { chartType, currency, dataMin, dataMax }: Pick<MinMaxLabelInputs, 'chartType' | 'currency' | 'dataMin' | 'dataMax'>,
 ): string {

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/testing/render';
 import { PriceHistoryTitleStar } from './PriceHistoryTitleStar';
 
 jest.mock('@/components/Toast', () => ({ showToast: jest.fn(), showQuickToast: jest.fn() }));
-jest.mock('@/api/platform', () => ({ logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const FAILED = 'An error has occurred adding to the watchlist, please try again later.';
 const toggle = (result: Partial<MockedResponse>): MockedResponse => ({

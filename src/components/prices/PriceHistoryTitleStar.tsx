@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { useWatchlistToggleMutation } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { showQuickToast, showToast } from '@/components/Toast';
+import { logError } from '@/lib/logError';
 
 import { StarButton } from './StarButton';
 import { readToggleResult, REFETCH_WATCHLIST, toggleToastText, WATCHLIST_FAILED } from './watchlist';

@@ -1,5 +1,5 @@
-export type PriceDirection = 'up' | 'down';
-export type ShownPrice = { price: number; direction: PriceDirection };
+type PriceDirection = 'up' | 'down';
+type ShownPrice = { price: number; direction: PriceDirection };
 
 /** The live price as a usable number: a non-empty text that reads as a number other than 0. */
 export function readLivePrice(realtimePrice: string | null | undefined): number | null {

@@ -7,10 +7,10 @@ import type { ShownPriceState } from './priceTextState';
 const FLASH_MS = 500;
 const SETTLE_MS = 150;
 
-export type PriceFlashColors = { primaryText: string; alertGreen: string; alertRed: string };
+type PriceFlashColors = { primaryText: string; alertGreen: string; alertRed: string };
 
 /** What the flash needs of the element: the browser's `Element.animate`. */
-export type FlashTarget = Pick<Element, 'animate'>;
+type FlashTarget = Pick<Element, 'animate'>;
 
 /**
  * Each element's animations, kept to be played again: making an animation costs far more than

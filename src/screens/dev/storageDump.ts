@@ -4,14 +4,14 @@ import { isSecretName } from '@/lib/redact';
 import { CREDENTIAL_FIELDS } from '@/store/persistedStorage';
 import { STORE_KEY } from '@/store/useGlobalStore';
 
-export const DUMPED_KEYS = [STORE_KEY, 'theme', 'userID', 'isOffline'] as const;
+const DUMPED_KEYS = [STORE_KEY, 'theme', 'userID', 'isOffline'] as const;
 
 export type StorageDump = Record<string, unknown>;
 
 const isCredentialName = (name: string) => (CREDENTIAL_FIELDS as readonly string[]).includes(name) || isSecretName(name);
 
 /** The value with every credential field left out, at any depth. */
-export function withoutCredentials(value: unknown): unknown {
+function withoutCredentials(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutCredentials);
   if (value && typeof value === 'object') {
     return Object.fromEntries(

@@ -1,5 +1,5 @@
 import { auth0Client } from '@/api/auth0Client';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { useGlobalStore } from '@/store/useGlobalStore';
 
 /**

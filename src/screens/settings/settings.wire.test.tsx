@@ -14,7 +14,7 @@ import { DebugPermissionScreen } from './notifications/DebugPermissionScreen';
 import { NotificationSettingsScreen } from './notifications/NotificationSettingsScreen';
 
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { logout: jest.fn(async () => undefined) } }));
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const server = withTestServer();
 const screens = {

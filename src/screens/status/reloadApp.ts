@@ -1,7 +1,7 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 /** Restarts the script from its entry, as at a cold start. */
 export function reloadApp(): void {

@@ -9,16 +9,10 @@ import type {
 } from '@/api/graphql';
 import { Wallets } from '@/api/graphql/documents/wallets';
 import { WalletTypeEntity } from '@/api/graphql/enums';
-import { BalanceFields, CurrencyFields, ExchangeFields, TokenFields, WalletFields } from '@/api/graphql/fragments';
 
-// The documents other screens select wallet records with, and refetch the lists by, under the names
-// they are known by; each is the one definition in the GraphQL contract.
+// The document other screens refetch the lists by, under the name they know it by; it is the one
+// definition in the GraphQL contract.
 export const walletsQuery = Wallets;
-export const currencyFields = CurrencyFields;
-export const exchangeFields = ExchangeFields;
-export const tokenFields = TokenFields;
-export const balanceFields = BalanceFields;
-export const walletFields = WalletFields;
 
 /** An answer of either wallets query; only `GetWallets` carries exchange errors and imported wallets' sync states. */
 export type WalletsAnswer = GetWalletsQuery | WalletsQuery;
@@ -49,7 +43,7 @@ export type WalletListItem = {
 
 export type WalletListSection = { title: string; data: WalletListItem[] };
 
-export const SECTION_TITLES = {
+const SECTION_TITLES = {
   exchanges: 'Exchanges',
   wallets: 'Wallets',
   importedWallets: 'Imported Wallets',
@@ -73,15 +67,14 @@ type Synced = { syncInfo?: SyncInfo | null } | null | undefined;
 
 const syncOf = (record: unknown): SyncInfo | null | undefined => (record as Synced)?.syncInfo;
 
-export const isExchangeBeingDeleted = (exchange: RawExchange | null | undefined) => syncOf(exchange)?.willBeDeleted === true;
-export const isExchangeSyncing = (exchange: RawExchange | null | undefined) =>
+const isExchangeBeingDeleted = (exchange: RawExchange | null | undefined) => syncOf(exchange)?.willBeDeleted === true;
+const isExchangeSyncing = (exchange: RawExchange | null | undefined) =>
   syncOf(exchange)?.isSyncing === true || isExchangeBeingDeleted(exchange);
-export const isWalletBeingDeleted = (wallet: RawLocalWallet | null | undefined) => syncOf(wallet)?.willBeDeleted === true;
-export const isWalletSyncing = (wallet: RawLocalWallet | null | undefined) =>
-  syncOf(wallet)?.isSyncing === true || isWalletBeingDeleted(wallet);
-export const isCustomWalletBeingDeleted = (wallet: RawImportedWallet | null | undefined) => syncOf(wallet)?.willBeDeleted === true;
+const isWalletBeingDeleted = (wallet: RawLocalWallet | null | undefined) => syncOf(wallet)?.willBeDeleted === true;
+const isWalletSyncing = (wallet: RawLocalWallet | null | undefined) => syncOf(wallet)?.isSyncing === true || isWalletBeingDeleted(wallet);
+const isCustomWalletBeingDeleted = (wallet: RawImportedWallet | null | undefined) => syncOf(wallet)?.willBeDeleted === true;
 /** Imported wallets never sync; only their removal keeps a list waiting. */
-export const isCustomWalletSyncing = (wallet: RawImportedWallet | null | undefined) => isCustomWalletBeingDeleted(wallet);
+const isCustomWalletSyncing = (wallet: RawImportedWallet | null | undefined) => isCustomWalletBeingDeleted(wallet);
 
 /** Whether anything the user sees in a list is still syncing or being removed; only top-level records count. */
 export function anyWalletsSyncing(data: WalletsAnswer | null | undefined): boolean {

@@ -5,18 +5,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { BASE_SERVER_URL } from '@/api/endpoints';
-import { logError } from '@/api/platform';
 import { auth0Client } from '@/api/auth0Client';
+import { logError } from '@/lib/logError';
 import { useOpenWebView, type WebViewParams } from '@/navigation/useOpenWebView';
 import { renderWithProviders } from '@/testing/render';
 
 import { CANT_OPEN_TEXT, SIGNED_OUT_TEXT, TRY_AGAIN_TEXT, WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { getAccessToken: jest.fn() } }));
-jest.mock('@/api/platform', () => ({
-  getUserAgent: () => 'Quillbarrow/1.0.0 (ios 18)',
-  logError: jest.fn(),
-}));
+jest.mock('@/api/platform', () => ({ getUserAgent: () => 'Quillbarrow/1.0.0 (ios 18)' }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const Root = createStackNavigator();
 const Modal = createStackNavigator();
@@ -81,7 +79,7 @@ it('loads the page on the service with the token, the session header and the coo
   await openPage({ path: 'currencies/custom', title: 'Custom currencies', onCloseWebview });
 
   expect(page().props.source).toEqual({
-    uri: `${BASE_SERVER_URL}currencies/custom`,
+    uri: `${BASE_SERVER_URL}currencies/custom?theme=light`,
     headers: { Authorization: 'Bearer fresh-token', 'Mobile-Native-Session': '1' },
   });
   expect(CookieManager.set).toHaveBeenCalledWith(BASE_SERVER_URL, expect.objectContaining({ name: 'is_auth', value: 'True' }), true);

@@ -4,8 +4,9 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { auth0Client } from '@/api/auth0Client';
 import { BASE_SERVER_URL } from '@/api/endpoints';
 import { cookieStore } from '@/api/cookies';
-import { getUserAgent, logError } from '@/api/platform';
+import { getUserAgent } from '@/api/platform';
 import { BodySmall, NavBarButton, ScreenLoading } from '@/components';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { useTheme } from '@/theme';
 
@@ -111,7 +112,7 @@ export function WebViewScreen() {
 
   const tokenValue = token.status === 'ready' ? token.value : null;
   // One request object per page and token: a new one on every render would reload the page.
-  const source = useMemo(() => (path && tokenValue ? buildPageSource(path, tokenValue) : null), [path, tokenValue]);
+  const source = useMemo(() => (path && tokenValue ? buildPageSource(path, tokenValue, theme.name) : null), [path, tokenValue, theme.name]);
 
   let body;
   if (!path) body = <Notice text={CANT_OPEN_TEXT} />;

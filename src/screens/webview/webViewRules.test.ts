@@ -22,18 +22,25 @@ describe('originOf', () => {
 
 describe('buildPageSource', () => {
   it('asks for the base address plus the path with the bearer token and the mobile session header', () => {
-    expect(buildPageSource('currencies/custom', 'tok', BASE)).toEqual({
-      uri: 'https://app.quillbarrow.com/currencies/custom',
+    expect(buildPageSource('currencies/custom', 'tok', 'light', BASE)).toEqual({
+      uri: 'https://app.quillbarrow.com/currencies/custom?theme=light',
       headers: { Authorization: 'Bearer tok', 'Mobile-Native-Session': '1' },
     });
   });
 
+  it.each([
+    ['transactions/abc', 'https://app.quillbarrow.com/transactions/abc?theme=dark'],
+    ['wallets?tab=all#top', 'https://app.quillbarrow.com/wallets?tab=all&theme=dark#top'],
+  ])('asks for %s in the dark appearance as %s', (path, uri) => {
+    expect(buildPageSource(path, 'tok', 'dark', BASE)!.uri).toBe(uri);
+  });
+
   it.each(['//evil.example/x', '@evil.example', '../../x'])('keeps the odd path %s on the service origin', (path) => {
-    expect(originOf(buildPageSource(path, 'tok', BASE)!.uri)).toBe(ORIGIN);
+    expect(originOf(buildPageSource(path, 'tok', 'dark', BASE)!.uri)).toBe(ORIGIN);
   });
 
   it('refuses a base address it cannot read, so the token goes nowhere', () => {
-    expect(buildPageSource('wallets', 'tok', 'app.quillbarrow.com/')).toBeNull();
+    expect(buildPageSource('wallets', 'tok', 'dark', 'app.quillbarrow.com/')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { BASE_SERVER_URL } from '@/api/endpoints';
+import type { ThemeName } from '@/theme';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
@@ -19,9 +20,9 @@ export function originOf(url: string): string | null {
   return port && port !== DEFAULT_PORTS[scheme] ? `${scheme}//${host}:${port}` : `${scheme}//${host}`;
 }
 
-export const SERVICE_ORIGIN = originOf(BASE_SERVER_URL);
+const SERVICE_ORIGIN = originOf(BASE_SERVER_URL);
 
-export function isServiceAddress(url: string, serviceOrigin = SERVICE_ORIGIN): boolean {
+function isServiceAddress(url: string, serviceOrigin = SERVICE_ORIGIN): boolean {
   return serviceOrigin !== null && originOf(url) === serviceOrigin;
 }
 
@@ -35,18 +36,26 @@ export type WebViewParams = {
 
 export type PageSource = { uri: string; headers: Record<string, string> };
 
+/** The address with `theme` added to its query, before any fragment. */
+function withTheme(uri: string, theme: ThemeName): string {
+  const hash = uri.indexOf('#');
+  const [address, fragment] = hash < 0 ? [uri, ''] : [uri.slice(0, hash), uri.slice(hash)];
+  return `${address}${address.includes('?') ? '&' : '?'}theme=${theme}${fragment}`;
+}
+
 /**
- * The signed-in request for a page of the service. Null when the path would lead anywhere but the
- * service's own origin: the bearer token goes nowhere else.
+ * The signed-in request for a page of the service, in the app's appearance (the page draws itself
+ * in the theme it is opened from). Null when the path would lead anywhere but the service's own
+ * origin: the bearer token goes nowhere else.
  */
-export function buildPageSource(path: string, accessToken: string, baseUrl = BASE_SERVER_URL): PageSource | null {
-  const uri = `${baseUrl}${path}`;
+export function buildPageSource(path: string, accessToken: string, theme: ThemeName, baseUrl = BASE_SERVER_URL): PageSource | null {
+  const uri = withTheme(`${baseUrl}${path}`, theme);
   const serviceOrigin = originOf(baseUrl);
   if (!serviceOrigin || !isServiceAddress(uri, serviceOrigin)) return null;
   return { uri, headers: { Authorization: `Bearer ${accessToken}`, 'Mobile-Native-Session': '1' } };
 }
 
-export type LoadDecision = 'load' | 'external' | 'block';
+type LoadDecision = 'load' | 'external' | 'block';
 
 const EXTERNAL_SCHEMES = /^(https?|mailto|tel):/i;
 const SUBFRAME_SCHEMES = /^(https?:|about:(blank|srcdoc)$)/i;
@@ -63,7 +72,7 @@ export function decidePageLoad(request: { url: string; isTopFrame?: boolean }, s
   return EXTERNAL_SCHEMES.test(url) ? 'external' : 'block';
 }
 
-export type PageMessage = { kind: 'close' } | { kind: 'ignore' } | { kind: 'invalid'; message: string };
+type PageMessage = { kind: 'close' } | { kind: 'ignore' } | { kind: 'invalid'; message: string };
 
 /**
  * Reads a message the page posted. Only a page of the service's origin is listened to; a text that

@@ -316,7 +316,7 @@ describe('opening the page', () => {
     const test = createTestClient({ answers: assetAnswers() });
     const Assets = () => <YourAssets showCalculatedBalances baseCurrency={USD} />;
     await renderStack(test.client, { Portfolio: Assets, CryptoV2: CryptoScreen }, { name: 'Portfolio' });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Bitcoin' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Bitcoin\b/ }));
     expect(await screen.findByText('Your holdings')).toBeOnTheScreen();
     expect(test.requests.filter((r) => r.operationName === 'CryptoQuery').map((r) => r.variables)).toEqual([{ symbol: 'BTC' }]);
     expect(test.requests.find((r) => r.operationName === 'PerformanceGraphListQuery')?.variables.normalizedNamesList).toEqual(['bitcoin']);

@@ -2,16 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { auth0Client } from '@/api/auth0Client';
-import {
-  useChartQueryQuery,
-  useCryptoPortfolioQueryQuery,
-  useCryptoQueryQuery,
-  usePerformanceGraphListQueryQuery,
-  useProfileQuery,
-  useUserInfoQueryQuery,
-} from '@/api/graphql';
-import { DisplayedBalances, PerformanceDuration } from '@/api/graphql/enums';
-import { logError } from '@/api/platform';
+import { PerformanceDuration } from '@/api/graphql/enums';
 import { segmentClient } from '@/api/segmentClient';
 import {
   BackgroundView,
@@ -25,21 +16,20 @@ import {
   YourHoldings,
 } from '@/components';
 import { assetDurationItems, type ChartTypes, ChartWithHeader, performanceDurationDaysToDescriptionMap } from '@/components/chart';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute, useSetScreenTitle } from '@/navigation/navigationService';
-import { resolveBaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
-import { useFollow } from '@/lib/useFollow';
 import { useLatest } from '@/lib/useLatest';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useTheme } from '@/theme';
 
-import { formatData, INITIAL_HOLDER_FIGURES, nextHolderFigures, normalizeName, type HolderFigures } from './cryptoScreen';
 import { AssetsIllustration } from './Illustrations';
 import { MarketStats } from './MarketStats';
 import { PriceBalanceValueChart } from './PriceBalanceValueChart';
 import { PriceHistoryTitle } from './PriceHistoryTitle';
 import { BottomSpace, CryptoScreenUpsellContainer, HeaderRight } from './styles';
+import { useCryptoScreenData } from './useCryptoScreenData';
 import { YourPerformance } from './YourPerformance';
 
 const CHART_SOURCE = 'Crypto Price Screen';
@@ -66,84 +56,22 @@ export function CryptoScreen() {
   const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.ThreeMonth);
   const { currentSelectedDate, setCurrentSelectedDate, currentSelectedValue, setCurrentSelectedValue, isScrubbing } = useChartSelection();
 
-  const normalizedNamesList = [normalizeName(name)];
-  const timeSpan = performanceDuration ?? PerformanceDuration.AllTime;
-
-  // A signed-out user has no account figures to wait for.
-  const skipAccount = !isSignedIn;
-  const userInfo = useUserInfoQueryQuery({ skip: skipAccount });
-  const chart = useChartQueryQuery({ variables: { symbol, timeSpan: performanceDuration } });
-  const crypto = useCryptoQueryQuery({ variables: { symbol } });
-  const portfolio = useCryptoPortfolioQueryQuery({ skip: skipAccount });
-  const graphs = usePerformanceGraphListQueryQuery({ variables: { normalizedNamesList, timeSpan }, skip: skipAccount });
-  const profile = useProfileQuery({ skip: skipAccount });
-
-  // While new variables load, the previous answers stay on screen under the chart's own spinner.
-  const chartData = chart.data ?? chart.previousData;
-  const cryptoData = crypto.data ?? crypto.previousData;
-  const portfolioData = portfolio.data ?? portfolio.previousData;
-  const graphsData = graphs.data ?? (graphs.loading ? graphs.previousData : undefined);
-  const currency = cryptoData?.currency ?? null;
-
-  const baseCurrency = useMemo(
-    () => resolveBaseCurrency(isSignedIn ? (userInfo.data ?? userInfo.previousData) : undefined),
-    [isSignedIn, userInfo.data, userInfo.previousData],
-  );
-
-  const currencies = portfolioData?.portfolio?.currencies;
-  const calculated = profile.data?.userInfo?.displayedBalances === DisplayedBalances.Calculated;
-  // Follows each new holdings answer, sign-in state and balance choice, so no frame shows figures of the previous answer.
-  const { userHasCurrency, amount, marketValue, portfolioSharePercent, currentAsset } = useFollow<HolderFigures>(
-    [currencies, isSignedIn, calculated],
-    (previous) => nextHolderFigures(previous, { currencies, isSignedIn, symbol, calculated }),
-    INITIAL_HOLDER_FIGURES,
-  );
-
-  const priceSeries = useMemo(() => formatData(chartData?.price?.priceHistory), [chartData]);
-
-  const refetchChart = chart.refetch;
-  const refetchCrypto = crypto.refetch;
-  const refetchUserInfo = userInfo.refetch;
-  const refetchPortfolio = portfolio.refetch;
-  const refetchGraphs = graphs.refetch;
-  const namesKey = normalizedNamesList[0];
-  /** Starts every refetch side by side; the answers land in their queries, whoever waits. */
-  const refetchAllQueries = useCallback(() => {
-    const started: Promise<unknown>[] = [];
-    if (isSignedIn) started.push(refetchUserInfo());
-    started.push(refetchChart({ symbol, timeSpan: performanceDuration }));
-    started.push(refetchCrypto({ symbol }));
-    if (isSignedIn) {
-      started.push(refetchPortfolio());
-      started.push(refetchGraphs({ normalizedNamesList: [namesKey], timeSpan }));
-    }
-    return Promise.allSettled(
-      started.map((request) =>
-        request.catch((error: unknown) => {
-          logError(error, 'Crypto screen refetch failed');
-          throw error;
-        }),
-      ),
-    );
-  }, [
-    isSignedIn,
-    refetchUserInfo,
-    refetchChart,
-    refetchCrypto,
-    refetchPortfolio,
-    refetchGraphs,
-    symbol,
-    performanceDuration,
-    namesKey,
-    timeSpan,
-  ]);
+  const {
+    chartData,
+    currency,
+    graphsData,
+    baseCurrency,
+    holderFigures: { userHasCurrency, amount, marketValue, portfolioSharePercent, currentAsset },
+    priceSeries,
+    refetchAllQueries,
+    refetchPriceData,
+    failed,
+    answered,
+  } = useCryptoScreenData({ symbol, name, isSignedIn, performanceDuration });
 
   useSetScreenTitle('');
 
   const isInWatchlistStart = chartData?.price?.isInWatchlist;
-  const refetchPriceData = useCallback(() => {
-    refetchChart().catch((error: unknown) => logError(error, 'Crypto screen chart refetch failed'));
-  }, [refetchChart]);
   useLayoutEffect(() => {
     if (!currency) return;
     navigation.setOptions({
@@ -219,19 +147,6 @@ export function CryptoScreen() {
       logError(error, 'Crypto screen sign-up');
     }
   }, [symbol, name]);
-
-  const mainQueries = isSignedIn ? [userInfo, chart, crypto, portfolio] : [chart, crypto];
-  const mainError = mainQueries.find((query) => query.error !== undefined)?.error;
-  const failed = mainError !== undefined;
-  useEffect(() => {
-    if (mainError) logError(mainError, 'Crypto screen query failed');
-  }, [mainError]);
-  const answered = isSignedIn
-    ? (userInfo.data ?? userInfo.previousData) !== undefined &&
-      chartData !== undefined &&
-      cryptoData !== undefined &&
-      portfolioData !== undefined
-    : chartData !== undefined && cryptoData !== undefined;
 
   if (failed) {
     return (

@@ -6,7 +6,7 @@ import type { RowItemRecord } from '@/components';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
-import { isPresent } from './cryptoScreen';
+import { isPresent } from './cryptoScreenModel';
 import { MarketStatsRows } from './styles';
 
 export type MarketStatsProps = {
@@ -27,7 +27,7 @@ export function formatPriceHighDate(text: string): string {
 }
 
 /** The supply's whole units, then the asset's symbol. */
-export function formatCirculatingSupply(supply: number, currency: MarketStatsProps['currency']): string {
+function formatCirculatingSupply(supply: number, currency: MarketStatsProps['currency']): string {
   const whole = formatCrypto(supply, currency, { isShortened: true, showSymbol: false }).split('.')[0];
   return `${whole} ${currency?.symbol ?? ''}`.trimEnd();
 }

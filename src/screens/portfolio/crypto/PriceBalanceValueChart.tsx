@@ -6,10 +6,10 @@ import { type ChartSeries, ChartTypes, ChartWithHeader, type DurationItem, hasPo
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { impactLight } from '@/lib/haptics';
 
-import { ASSET_TABS, getTabFigure, getTabSeries, type AssetChartType } from './cryptoScreen';
+import { ASSET_TABS, getTabFigure, getTabSeries, type AssetChartType } from './cryptoScreenModel';
 import { CardView, ChartTab, ChartTabBar, ChartTabLabel } from './styles';
 
-export type PriceBalanceValueChartProps = {
+type PriceBalanceValueChartProps = {
   priceData: ChartSeries;
   price?: number | null;
   amount?: number | null;
@@ -35,7 +35,7 @@ export type PriceBalanceValueChartProps = {
 type TabsProps = { currentChartType: AssetChartType; setCurrentChartType: (chartType: AssetChartType) => void };
 
 /** "Price", "Balance" and "Value". */
-export function PriceBalanceValueTabs({ currentChartType, setCurrentChartType }: TabsProps) {
+function PriceBalanceValueTabs({ currentChartType, setCurrentChartType }: TabsProps) {
   return (
     <ChartTabBar accessibilityRole="tablist">
       {ASSET_TABS.map(({ label, chartType }) => {

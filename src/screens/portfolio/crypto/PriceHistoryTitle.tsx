@@ -5,7 +5,7 @@ import { H4 } from '@/theme';
 
 import { TitleIcon, TitleIconDisc, TitleRow } from './styles';
 
-export type PriceHistoryTitleProps = { priceData?: { cmcId?: number | null; name?: string | null } | null };
+type PriceHistoryTitleProps = { priceData?: { cmcId?: number | null; name?: string | null } | null };
 
 /** The asset page's header: the asset's round icon and its name. */
 export function PriceHistoryTitle({ priceData }: PriceHistoryTitleProps) {

@@ -4,7 +4,7 @@ import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
 import { renderWithProviders } from '@/testing/render';
 
-import type { PortfolioHolding } from './cryptoScreen';
+import type { PortfolioHolding } from './cryptoScreenModel';
 import { YourPerformance, type YourPerformanceProps } from './YourPerformance';
 
 const mockOpenWebView = jest.fn();

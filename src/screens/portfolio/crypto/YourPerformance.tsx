@@ -5,7 +5,7 @@ import { formatFiat } from '@/lib/Formatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 
-import { isPresent, type PortfolioHolding } from './cryptoScreen';
+import { isPresent, type PortfolioHolding } from './cryptoScreenModel';
 import { AssetsIllustration } from './Illustrations';
 import { AddWalletPrompt, BlurredRowsDescription, PerformanceRows, PerformanceSection } from './styles';
 
@@ -15,7 +15,7 @@ type PerformanceFigures = Pick<
 >;
 
 /** The holding's cost basis and returns, each row drawn only when the service computed its figure. */
-export function getPerformanceRows(
+function getPerformanceRows(
   currentAsset: PerformanceFigures | null | undefined,
   baseCurrency: BaseCurrency | null | undefined,
   priceData: unknown,

@@ -8,10 +8,6 @@ export const HeaderRight = styled(View)`
   margin-right: 12px;
 `;
 
-export const PerformanceMarketStatsContainer = styled(View)<{ userHasCurrency: boolean }>`
-  flex-direction: ${({ userHasCurrency }) => (userHasCurrency ? 'column' : 'column-reverse')};
-`;
-
 export const CryptoScreenUpsellContainer = styled(View)`
   margin-top: -16px;
 `;

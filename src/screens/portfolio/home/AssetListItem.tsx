@@ -5,9 +5,9 @@ import { CircleIcon, PriceText, Skeleton } from '@/components';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
-import { useTheme } from '@/theme';
+import { SignColors, useTheme } from '@/theme';
 
-import { getAssetRowFigures, type PortfolioHolding } from './yourAssets';
+import { getAssetRowFigures, type PortfolioHolding } from './yourAssetsModel';
 import {
   Icon,
   PercentChangeContainer,
@@ -23,7 +23,7 @@ import {
   UpDownImage,
 } from './styles';
 
-export type AssetListItemProps<T extends PortfolioHolding> = {
+type AssetListItemProps<T extends PortfolioHolding> = {
   item?: T | null;
   baseCurrency?: BaseCurrency | null;
   onPress?: (item: T) => void;
@@ -54,19 +54,20 @@ export const AssetListItem = memo(function AssetListItem<T extends PortfolioHold
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress ? () => onPress(item) : undefined}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
       <RowContainer>
-        <Icon currency={currency ?? undefined} />
+        <Icon currency={currency ?? undefined} decorative />
         <RowContent>
           <RowTitleContainer>
             <RowTitle numberOfLines={1}>{name}</RowTitle>
             <RowDescriptionBox>
               <PriceText priceUsd={currency?.priceUsd ?? undefined} realtimePrice={realtimePrice} baseCurrency={baseCurrency} />
               <PercentChangeContainer>
-                <RowDescription color={DisplayFormatter.colorForValue(change)}>{DisplayFormatter.percent(change)}</RowDescription>
+                <RowDescription color={SignColors[DisplayFormatter.signForValue(change)]}>
+                  {DisplayFormatter.percent(change)}
+                </RowDescription>
                 {change !== 0 ? <UpDownImage direction={change > 0 ? 'up' : 'down'} /> : null}
               </PercentChangeContainer>
             </RowDescriptionBox>

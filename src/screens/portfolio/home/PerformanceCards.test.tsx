@@ -24,8 +24,8 @@ beforeEach(() => analytics.clearRecord());
 describe('PerformanceCards', () => {
   it('shows placeholders before the summary arrives', async () => {
     await renderCards(undefined);
-    expect(screen.getByRole('button', { name: 'Unrealized return' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Total return' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Unrealized return\b/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Total return\b/ })).toBeOnTheScreen();
     expect(screen.queryByText(/\$/)).toBeNull();
   });
 
@@ -34,14 +34,14 @@ describe('PerformanceCards', () => {
     ['shows a zero return as an amount, not a placeholder', { allTimeReturn: 0, totalReturnOnInvestment: 0 }, '$0', '$0'],
   ])('%s', async (_case, figures, unrealized, total) => {
     await renderCards(withPortfolio(figures));
-    expect(within(screen.getByRole('button', { name: 'Unrealized return' })).getByText(unrealized)).toBeOnTheScreen();
-    expect(within(screen.getByRole('button', { name: 'Total return' })).getByText(total)).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Unrealized return\b/ })).getByText(unrealized)).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Total return\b/ })).getByText(total)).toBeOnTheScreen();
   });
 
   it('opens the performance screen on the card tab with the summary and base currency', async () => {
     const data = withPortfolio({});
     await renderCards(data);
-    await fireEvent.press(screen.getByRole('button', { name: 'Total return' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Total return\b/ }));
     expect(analytics.calls).toContainEqual({
       type: 'track',
       event: 'Performance Card Clicked',
@@ -53,7 +53,7 @@ describe('PerformanceCards', () => {
 
   it('still opens the performance screen before the summary has arrived', async () => {
     await renderCards(undefined);
-    await fireEvent.press(screen.getByRole('button', { name: 'Unrealized return' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Unrealized return\b/ }));
     const probe = await screen.findByTestId('route-Performance');
     expect(readProbeParams(probe.props.children)).toEqual({ chartType: 'UNREALIZED_RETURN', baseCurrency: USD });
   });

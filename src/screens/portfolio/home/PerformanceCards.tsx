@@ -74,15 +74,10 @@ type CardProps = {
   onPress: () => void;
 };
 
-export function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProps) {
+function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProps) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
       <PerformanceContainer>
         <PerformanceLeft>
           <Icon color={theme.colors.primaryText} />

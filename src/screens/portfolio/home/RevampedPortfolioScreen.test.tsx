@@ -53,7 +53,7 @@ describe('RevampedPortfolioScreen', () => {
 
     expect(await screen.findByText('Your assets')).toBeOnTheScreen();
     expect(screen.getByText('Portfolio value')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Unrealized return' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Unrealized return\b/ })).toBeOnTheScreen();
     expect(await screen.findByText('Bitcoin')).toBeOnTheScreen();
     expect(screen.getByText('Balances are based on your transaction history.')).toBeOnTheScreen();
   });
@@ -180,7 +180,7 @@ describe('RevampedPortfolioScreen', () => {
     await waitFor(() => expect(test.count('GetPerformanceSummary')).toBe(1));
     expect(test.count('UserInfoQuery')).toBe(1);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Total return' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Total return\b/ }));
     await fireEvent.press(await screen.findByText('Go back'));
     await waitFor(() => expect(test.count('GetPerformanceHistory')).toBe(10));
     expect(test.count('GetPerformanceSummary')).toBe(2);

@@ -51,19 +51,20 @@ describe('YourAssets', () => {
 
   it('lists holdings in the service order, leaves out dust and writes quantities as quantities', async () => {
     await renderAssets({ showCalculatedBalances: true });
-    const btc = await screen.findByRole('button', { name: 'Bitcoin' });
-    const names = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    const btc = await screen.findByRole('button', { name: /^Bitcoin\b/ });
+    // Each row reads as its texts, the asset's name first.
+    const names = screen.getAllByRole('button').map((row) => within(row).getAllByText(/./)[0].props.children);
     expect(names).toEqual(['Bitcoin', 'Ethereum']);
     expect(within(btc).getByText('0.015 BTC')).toBeOnTheScreen();
     expect(within(btc).getByText('$900.00')).toBeOnTheScreen();
     expect(within(btc).getByText('1.23%')).toHaveStyle({ color: LightColors.alertGreen });
     expect(within(btc).getByTestId('green-up-icon')).toBeOnTheScreen();
-    expect(within(screen.getByRole('button', { name: 'Ethereum' })).getByText('-5.00%')).toHaveStyle({ color: LightColors.alertRed });
+    expect(within(screen.getByRole('button', { name: /^Ethereum\b/ })).getByText('-5.00%')).toHaveStyle({ color: LightColors.alertRed });
   });
 
   it('hands each row its live price', async () => {
     await renderAssets({ showCalculatedBalances: true });
-    const btc = await screen.findByRole('button', { name: 'Bitcoin' });
+    const btc = await screen.findByRole('button', { name: /^Bitcoin\b/ });
     expect(await within(btc).findByText('$61,000.00')).toBeOnTheScreen();
   });
 
@@ -75,7 +76,7 @@ describe('YourAssets', () => {
 
   it('writes values in the base currency without converting them again', async () => {
     await renderAssets({ showCalculatedBalances: true, baseCurrency: EUR });
-    const btc = await screen.findByRole('button', { name: 'Bitcoin' });
+    const btc = await screen.findByRole('button', { name: /^Bitcoin\b/ });
     expect(within(btc).getByText(/^900,00\s€$/)).toBeOnTheScreen();
   });
 
@@ -91,7 +92,7 @@ describe('YourAssets', () => {
       },
     ];
     await renderAssets({ showCalculatedBalances: true }, demoAnswers({ holdings }));
-    const row = await screen.findByRole('button', { name: 'Bitcoin' });
+    const row = await screen.findByRole('button', { name: /^Bitcoin\b/ });
     expect(within(row).getByText('0.00%')).toHaveStyle({ color: LightColors.strongGrey });
     expect(within(row).queryByTestId('green-up-icon')).toBeNull();
     expect(within(row).queryByTestId('red-down-icon')).toBeNull();
@@ -114,7 +115,7 @@ describe('YourAssets', () => {
 
   it('sends its event, then opens the asset with its symbol, name and the base currency', async () => {
     await renderAssets({ showCalculatedBalances: true });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Ethereum' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Ethereum\b/ }));
     expect(analytics.calls).toContainEqual({
       type: 'track',
       event: 'Navigate to Crypto Price Screen from Portfolio Your Assets',

@@ -9,7 +9,7 @@ import { impactLight } from '@/lib/haptics';
 import { useNavigation } from '@/navigation/navigationService';
 
 import { AssetListItem, AssetListItemPlaceholder } from './AssetListItem';
-import { getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssets';
+import { getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssetsModel';
 import { YourAssetsContainer, YourAssetsHeader, YourAssetsHeaderLabel } from './styles';
 
 type Props = { showCalculatedBalances: boolean; baseCurrency: BaseCurrency };

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { OUTSIDE_LINKS } from '@/api/outsideLinks';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 /** The service's help site; articles are addressed by path under it. */
 export const HELP_CENTER_URL = OUTSIDE_LINKS.helpCenter;

@@ -35,9 +35,9 @@ export function ExplanationSection({ chartType, baseCurrency, portfolioData }: P
 
 type MathProps = { baseCurrency?: BaseCurrency | null; portfolioData?: PortfolioSummary | null };
 
-export const UnrealizedReturnMathSection = (props: MathProps) => <MathSection table="unrealizedReturn" {...props} />;
+const UnrealizedReturnMathSection = (props: MathProps) => <MathSection table="unrealizedReturn" {...props} />;
 
-export const TotalReturnMathSection = (props: MathProps) => <MathSection table="totalReturn" {...props} />;
+const TotalReturnMathSection = (props: MathProps) => <MathSection table="totalReturn" {...props} />;
 
 // Three stacked columns whose cells share margins and line heights, so they line up row by row.
 function MathSection({ table, baseCurrency, portfolioData }: MathProps & { table: MathTable }) {

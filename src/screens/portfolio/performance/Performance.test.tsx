@@ -7,7 +7,8 @@ import { createTestClient, type SentRequest } from '@/testing/testClient';
 import { renderStack } from '@/testing/renderStack';
 import { LightColors } from '@/theme';
 
-import { Performance, type PerformanceParams } from './Performance';
+import { Performance } from './Performance';
+import type { PerformanceParams } from './performanceParams';
 
 const analytics = segmentClient as LocalAnalyticsClient;
 const summary = { portfolio: DEMO_SUMMARY };

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 
 import { useGetPerformanceHistoryQuery, useProfileQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
-import { isShowingCalculatedBalances, type PerformanceSummaryResult } from '@/api/portfolioHistory';
+import { isShowingCalculatedBalances } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
 import { BackgroundView, RefreshableScrollView } from '@/components';
 import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart';
-import { DEFAULT_BASE_CURRENCY, type BaseCurrency } from '@/lib/currencySettings';
+import { DEFAULT_BASE_CURRENCY } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 
@@ -23,12 +23,6 @@ import {
   type PerformanceChartType,
 } from './performanceSeries';
 import { NavigationHeader } from './styles';
-
-export type PerformanceParams = {
-  chartType?: PerformanceChartType;
-  baseCurrency?: BaseCurrency;
-  portfolioAllTimeData?: PerformanceSummaryResult;
-};
 
 const SOURCE = 'Performance Screen';
 

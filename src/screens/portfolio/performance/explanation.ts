@@ -4,7 +4,7 @@ import type { PortfolioSummary } from '@/api/portfolioHistory';
 
 export type MathTable = 'unrealizedReturn' | 'totalReturn';
 
-export type Explanation = { title: string; text: string; table: MathTable | null };
+type Explanation = { title: string; text: string; table: MathTable | null };
 
 const EXPLANATIONS: Record<string, Explanation> = {
   [ChartTypes.PORTFOLIO]: {

@@ -5,7 +5,7 @@ import { createLivePriceStore } from '@/api/livePrices';
 import { renderWithProviders } from '@/testing/render';
 
 import { CryptoPriceRow } from './CryptoPriceRow';
-import { SPARKLINE_PREFIX } from './sparkline';
+import { SPARKLINE_PREFIX } from './sparklineModel';
 import { Wrap } from './Wrap';
 
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="164" height="48" viewBox="0 0 164 48"><polyline points="0,1 164,40"/></svg>';
@@ -27,10 +27,14 @@ describe('CryptoPriceRow', () => {
     expect(screen.getByText('BTC')).toBeTruthy();
     expect(screen.getByText('$51,000.00')).toBeTruthy();
     expect(screen.getByText('+1.23%')).toBeTruthy();
-    expect(screen.getByTestId('price-sparkline')).toBeTruthy();
+    // Decorative: the price and change say what it draws.
+    expect(screen.getByTestId('price-sparkline', { includeHiddenElements: true })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Bitcoin, BTC' }));
+    // No label of its own: the row reads as it shows, in order.
+    await fireEvent.press(screen.getByRole('button', { name: 'Bitcoin BTC $51,000.00 +1.23%' }));
     expect(onPress).toHaveBeenCalledWith(item);
+    // Without a star behind it (signed out), it offers a screen reader no watchlist action.
+    expect(screen.getByRole('button').props.accessibilityActions).toBeUndefined();
   });
 
   it('follows its symbol in the live prices, and starts afresh when the list brings it another asset', async () => {
@@ -56,7 +60,7 @@ describe('CryptoPriceRow', () => {
   ])('with %s draws the row without one', async (_, sparklines) => {
     await renderWithProviders(<CryptoPriceRow item={{ ...item, sparklines }} data={null} onPress={jest.fn()} />);
     expect(screen.getByText('$50,000.00')).toBeTruthy();
-    expect(screen.queryByTestId('price-sparkline')).toBeNull();
+    expect(screen.queryByTestId('price-sparkline', { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -19,16 +19,40 @@ export type CryptoPriceRowProps = {
   /** The list answer, for the user's base currency. */
   data?: Pick<PriceListAnswer, 'userInfo'> | null;
   onPress: (item: PriceListItem) => void;
+  /** For signed-in users: the star behind the row's swipe, offered to screen readers as an action of the row. */
+  onToggleWatchlist?: (item: PriceListItem) => void;
 };
 
+/** The screen reader's action on a price row that does what the swiped star does. */
+export const WATCHLIST_ACTION = 'toggle-watchlist';
+
 /** One asset of the price list: icon, name and symbol, its week's drawing, live price and day's change. */
-export const CryptoPriceRow = memo(function CryptoPriceRow({ item, realtimePrice, livePrices, data, onPress }: CryptoPriceRowProps) {
+export const CryptoPriceRow = memo(function CryptoPriceRow({
+  item,
+  realtimePrice,
+  livePrices,
+  data,
+  onPress,
+  onToggleWatchlist,
+}: CryptoPriceRowProps) {
   const { colors } = useTheme();
   const icon = API.getCryptoIconURL(item.cmcId);
   return (
+    // No label of its own: a screen reader reads the row's texts as they show, the live price included.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[item.name, item.symbol].filter(Boolean).join(', ')}
+      accessibilityActions={
+        onToggleWatchlist
+          ? [{ name: WATCHLIST_ACTION, label: item.isInWatchlist === true ? 'Remove from watchlist' : 'Add to watchlist' }]
+          : undefined
+      }
+      onAccessibilityAction={
+        onToggleWatchlist
+          ? ({ nativeEvent }) => {
+              if (nativeEvent.actionName === WATCHLIST_ACTION) onToggleWatchlist(item);
+            }
+          : undefined
+      }
       onPress={() => {
         impactLight();
         onPress(item);

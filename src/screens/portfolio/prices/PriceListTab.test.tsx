@@ -5,6 +5,7 @@ import { segmentClient } from '@/api/segmentClient';
 
 import { demoUser, mintAccessToken, postGraphQL, startTestServer, type TestServer } from '../../../../devserver/testing';
 
+import { WATCHLIST_ACTION } from './CryptoPriceRow';
 import { PriceListTab } from './PriceListTab';
 import { PricesScreen } from './PricesScreen';
 import { createPricesTestClient, recordingFetch, renderPricesRoute } from './testing';
@@ -41,7 +42,8 @@ beforeAll(async () => {
 }, 30_000);
 afterAll(() => server.close());
 
-const rowNamed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+// A row reads as its texts: name, symbol, price and change.
+const rowNamed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} [A-Z0-9]+ `) });
 /** The stars a swipe on the named row reveals. */
 const starsOf = (name: string) => {
   let node = rowNamed(name).parent;
@@ -99,7 +101,7 @@ describe('signed in', () => {
     for (const text of ['b', 'bt', 'btc']) await fireEvent.changeText(search, text);
     await waitFor(() => {
       expect(rowNamed('Bitcoin')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: /^Ethereum,/ })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Ethereum ETH / })).toBeNull();
     }, TIMEOUT);
 
     const searches = recorder.named('Prices').map((operation) => operation.variables.search);
@@ -108,7 +110,7 @@ describe('signed in', () => {
     expect(recorder.named('WatchlistPrices').map((operation) => operation.variables.search)).toContain('btc');
     await fireEvent.press(screen.getByRole('tab', { name: 'Watchlist' }));
     await waitFor(() => expect(starsOf('Bitcoin')[0].props.accessibilityLabel).toBe('Remove from watchlist'), TIMEOUT);
-    expect(screen.queryByRole('button', { name: /^Solana,/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Solana SOL / })).toBeNull();
   }, 20_000);
 
   it('pages by the number of items held until it holds them all, never asking twice for one offset', async () => {
@@ -192,7 +194,7 @@ describe('signed in', () => {
 
     await fireEvent.press(starsOf('Solana')[0]);
     await waitFor(() => expect(screen.getByText('Removed from watchlist')).toBeTruthy(), TIMEOUT);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Solana,/ })).toBeNull(), TIMEOUT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Solana SOL / })).toBeNull(), TIMEOUT);
     expect(recorder.named('WatchlistToggle').map((operation) => operation.variables)).toEqual([{ symbol: 'SOL' }]);
     // Fetched again from its first page; the other tab is left as it was.
     expect(
@@ -212,6 +214,20 @@ describe('signed in', () => {
     await fireEvent.press(starsOf('Tether USDt')[0]);
     await waitFor(() => expect(screen.getByText('Added to watchlist')).toBeTruthy(), TIMEOUT);
     await waitFor(() => expect(starsOf('Tether USDt')[0].props.accessibilityLabel).toBe('Remove from watchlist'), TIMEOUT);
+  }, 20_000);
+
+  it("a screen reader's action on a row stars the asset, and the action then offers to take it off", async () => {
+    const recorder = await signedIn();
+    await waitFor(() => expect(rowNamed('BNB')).toBeTruthy(), TIMEOUT);
+    expect(rowNamed('BNB').props.accessibilityActions).toEqual([{ name: WATCHLIST_ACTION, label: 'Add to watchlist' }]);
+
+    await fireEvent(rowNamed('BNB'), 'accessibilityAction', { nativeEvent: { actionName: WATCHLIST_ACTION } });
+    await waitFor(() => expect(screen.getByText('Added to watchlist')).toBeTruthy(), TIMEOUT);
+    expect(recorder.named('WatchlistToggle').map((operation) => operation.variables)).toEqual([{ symbol: 'BNB' }]);
+    await waitFor(
+      () => expect(rowNamed('BNB').props.accessibilityActions).toEqual([{ name: WATCHLIST_ACTION, label: 'Remove from watchlist' }]),
+      TIMEOUT,
+    );
   }, 20_000);
 
   it('a failed toggle says so and leaves the list and its star as they were', async () => {

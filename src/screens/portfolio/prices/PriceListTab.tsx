@@ -11,11 +11,11 @@ import {
 } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { EmptyView, FixedSizeCell, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import type { BaseCurrency } from '@/lib/currencySettings';
+import { logError } from '@/lib/logError';
 import { useLatest } from '@/lib/useLatest';
 import { useNavigation } from '@/navigation/navigationService';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
@@ -41,7 +41,7 @@ import { EmptyBox, ListFooterSpinner } from './styles';
 import { SwipeableRow, type SwipeableRowMethods } from './SwipeableRow';
 import { Wrap } from './Wrap';
 
-export type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
+type PriceListTabProps = { isWatchlist?: boolean; searchText?: string };
 
 type RowProps = {
   item: PriceListItem;
@@ -53,8 +53,14 @@ type RowProps = {
 };
 
 /** The row itself; a poll draws only its price text again, and only when its own price changed. */
-function LivePriceRow({ item, prices, data, onPress }: Omit<RowProps, 'swipeable' | 'onToggle'>) {
-  return <CryptoPriceRow item={item} livePrices={prices} data={data} onPress={onPress} />;
+function LivePriceRow({
+  item,
+  prices,
+  data,
+  onPress,
+  onToggle,
+}: Pick<RowProps, 'item' | 'prices' | 'data' | 'onPress'> & { onToggle?: RowProps['onToggle'] }) {
+  return <CryptoPriceRow item={item} livePrices={prices} data={data} onPress={onPress} onToggleWatchlist={onToggle} />;
 }
 
 const DRAG_PRESS_GUARD_MS = 400;
@@ -116,7 +122,13 @@ const PriceListRow = memo(function PriceListRow({ item, prices, data, swipeable,
         }}
       >
         <Wrap.Content>
-          <LivePriceRow item={item} prices={prices} data={data} onPress={swipeable ? onRowPress : onPress} />
+          <LivePriceRow
+            item={item}
+            prices={prices}
+            data={data}
+            onPress={swipeable ? onRowPress : onPress}
+            onToggle={swipeable ? onToggle : undefined}
+          />
         </Wrap.Content>
       </SwipeableRow>
     </Wrap>

@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { PageContainer, SearchBar } from '@/components';
+import { PageContainer, ReachableWhenShown, SearchBar } from '@/components';
 import { PricePollingFocusContext } from '@/api/livePrices';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useRoute } from '@/navigation/navigationService';
-import { proximaForWeight, useTheme } from '@/theme';
+import { tabLabelStyle, useTheme } from '@/theme';
 
 import { PriceListTab } from './PriceListTab';
+import type { PricesTopTab } from './pricesScreenParams';
 import { SearchRow } from './styles';
-
-export type PricesTopTab = 'Prices' | 'Watchlist';
-export type PricesScreenParams = { topTab?: PricesTopTab } | undefined;
 
 type TopTabRoute = { key: PricesTopTab; title: PricesTopTab };
 const TOP_TABS: TopTabRoute[] = [
@@ -30,11 +28,16 @@ export function PricesScreen() {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TopTabRoute }) => (
-    <PricePollingFocusContext.Provider value={TOP_TABS[index].key === tab.key}>
-      <PriceListTab isWatchlist={tab.key === 'Watchlist'} searchText={searchText} />
-    </PricePollingFocusContext.Provider>
-  );
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TopTabRoute }) => {
+    const shown = TOP_TABS[index].key === tab.key;
+    return (
+      <PricePollingFocusContext.Provider value={shown}>
+        <ReachableWhenShown shown={shown}>
+          <PriceListTab isWatchlist={tab.key === 'Watchlist'} searchText={searchText} />
+        </ReachableWhenShown>
+      </PricePollingFocusContext.Provider>
+    );
+  };
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TopTabRoute> }) => (
     <TabBar
@@ -45,7 +48,7 @@ export function PricesScreen() {
       pressOpacity={0.8}
       indicatorStyle={{ backgroundColor: colors.primary }}
       style={{ backgroundColor: colors.background }}
-      options={Object.fromEntries(TOP_TABS.map((tab) => [tab.key, { labelStyle }]))}
+      options={Object.fromEntries(TOP_TABS.map((tab) => [tab.key, { labelStyle: tabLabelStyle }]))}
     />
   );
 
@@ -65,13 +68,3 @@ export function PricesScreen() {
     </PageContainer>
   );
 }
-
-const labelStyle = {
-  fontFamily: proximaForWeight('700'),
-  fontWeight: '700',
-  fontStyle: 'normal',
-  fontSize: 14,
-  lineHeight: 16,
-  letterSpacing: 0.4,
-  textTransform: 'none',
-} as const;

@@ -1,4 +1,4 @@
-import { SPARKLINE_PREFIX } from './sparkline';
+import { SPARKLINE_PREFIX } from './sparklineModel';
 import { Sparkline } from './Sparkline.web';
 
 import { renderWithProviders } from '@/testing/render';

@@ -2,9 +2,9 @@ import { createElement, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { parse, type XmlAST } from 'react-native-svg';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
-import { decodeSparkline, perSparkline, SPARKLINE_WIDTH } from './sparkline';
+import { decodeSparkline, perSparkline, SPARKLINE_WIDTH } from './sparklineModel';
 import { rowStyles } from './styles';
 
 const SPARKLINE_HEIGHT = 28;
@@ -70,7 +70,8 @@ export const Sparkline = memo(function Sparkline({ uri }: { uri?: string | null 
   const drawing = getDrawing(uri);
   if (!drawing) return null;
   return (
-    <View testID="price-sparkline" style={rowStyles.sparkline}>
+    // The row's price and change say what the drawing shows.
+    <View testID="price-sparkline" style={rowStyles.sparkline} aria-hidden>
       {drawing}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type BlurEvent, type PointerEvent, type ViewStyle } from 'react-native';
 
 import { useLatest } from '@/lib/useLatest';
 
@@ -9,7 +9,8 @@ export type { SwipeableRowMethods, SwipeableRowProps } from './SwipeableRow';
 
 // In the browser the row follows the pointer itself: a gesture handler and its animated views on
 // every row cost more to draw than the rest of the row, and the list draws rows as fast as it scrolls.
-// The actions are drawn only while the row is dragged or open.
+// The right-hand actions stay drawn, unseen, behind a closed row, for the keyboard: Tab moves from the
+// row to them, and their focus opens the row as a swipe would.
 
 /** The horizontal travel before a press becomes a drag. */
 const DRAG_START_PX = 10;
@@ -113,8 +114,18 @@ export function SwipeableRow({
     }, SETTLE_MS);
   };
 
+  /** Whether the keyboard's focus (not a pointer's press) is on one of the actions. */
+  const holdsFocus = () => {
+    const panel = rowRef.current.panel;
+    const focused = document.activeElement;
+    return !!panel && !!focused && panel.contains(focused) && focused.matches(':focus-visible');
+  };
+
   useImperativeHandle(ref, () => ({
-    close: () => settle(0),
+    // An action pressed from the keyboard keeps the row open while it has the focus, so the focus stays in sight.
+    close: () => {
+      if (!holdsFocus()) settle(0);
+    },
     reset: () => {
       const row = rowRef.current;
       row.drag = null;
@@ -206,6 +217,24 @@ export function SwipeableRow({
     settle(to);
   };
 
+  const onActionsFocus = () => {
+    const row = rowRef.current;
+    if (row.offset !== 0 || row.drag) return;
+    if (row.hideTimer) clearTimeout(row.hideTimer);
+    row.hideTimer = null;
+    const side = shown ?? 'right';
+    setShown(side);
+    row.width = actionsWidth(row.panel, side);
+    callbacks.current.onSwipeableWillOpen?.();
+    translate(row, side === 'left' ? row.width : -row.width, true);
+  };
+  const onActionsBlur = ({ nativeEvent }: BlurEvent) => {
+    const next = (nativeEvent as unknown as FocusEvent).relatedTarget as Node | null;
+    if (next && rowRef.current.panel?.contains(next)) return;
+    if (rowRef.current.offset !== 0 && !rowRef.current.drag) settle(0);
+  };
+
+  const side = shown ?? 'right';
   return (
     <View
       style={webStyles.container}
@@ -214,18 +243,26 @@ export function SwipeableRow({
       onPointerUp={release}
       onPointerCancel={release}
     >
-      {shown ? (
-        <View ref={setPanel} style={[styles.actions, shown === 'left' ? styles.left : styles.right]}>
-          {shown === 'left' ? renderLeftActions() : renderRightActions()}
-        </View>
-      ) : null}
-      <View ref={setContent}>{children}</View>
+      <View ref={setContent} style={styles.content}>
+        {children}
+      </View>
+      <View
+        ref={setPanel}
+        style={[styles.actions, side === 'left' ? styles.left : styles.right, !shown && styles.unseen]}
+        onFocus={onActionsFocus}
+        onBlur={onActionsBlur}
+      >
+        {side === 'left' ? renderLeftActions() : renderRightActions()}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The row is drawn over its actions, which come after it in reading and Tab order.
+  content: { zIndex: 1 },
   actions: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  unseen: { opacity: 0 },
   left: { flexDirection: 'row' },
   right: { flexDirection: 'row-reverse' },
 });

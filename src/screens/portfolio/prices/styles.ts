@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SPARKLINE_WIDTH } from './sparkline';
+import { SPARKLINE_WIDTH } from './sparklineModel';
 
 export const SearchRow = styled.View`
   padding: 13px 8px 16px 8px;

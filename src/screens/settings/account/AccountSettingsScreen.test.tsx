@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { auth0Client } from '@/api/auth0Client';
 import { setGateOverrides } from '@/api/gates';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { createTestClient, type Answers } from '@/testing/testClient';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
 
@@ -13,7 +13,7 @@ import { accountRows, DELETE_FAILED_TEXT, type AccountActions } from './accountS
 import { DELETE_CONFIRMATIONS } from './DeleteAccountConfirmationDialog';
 
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { logout: jest.fn(async () => undefined) } }));
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const profile = (overrides: Record<string, unknown> = {}) => ({
   publicId: 'me',

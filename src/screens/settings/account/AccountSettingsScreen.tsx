@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useDeleteUserMutation, useProfileQuery } from '@/api/graphql';
 import { useGate } from '@/api/gates';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { useNavigation, useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList } from '@/screens/settings/kit';
 import { logOut } from '@/screens/settings/logOut';

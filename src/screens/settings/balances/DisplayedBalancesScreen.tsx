@@ -1,7 +1,7 @@
 import { useUpdateUserDisplayedBalancesMutation, useUserDisplayedBalancesQuery } from '@/api/graphql';
 import { Profile } from '@/api/graphql/documents';
 import { DisplayedBalances } from '@/api/graphql/enums';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsSection } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
@@ -13,7 +13,7 @@ export {
 } from '@/api/graphql/documents';
 
 export const DISPLAYED_BALANCES_ERROR = 'Error updating displayed balances setting';
-export const DISPLAYED_BALANCES_SUBTITLE =
+const DISPLAYED_BALANCES_SUBTITLE =
   'Show reported balances on your Dashboard and Wallet screens. Tax calculations, performance data, and charts will still use your transaction history.';
 
 /** Switches between the balances the service calculates and those the wallets and exchanges report. */

@@ -73,16 +73,18 @@ function RightSide({ item, colors }: Props) {
 }
 
 function accessibilityFor(item: SettingsRow) {
-  if (item.type === 'checkbox') return { role: 'checkbox' as const, state: { checked: !!item.isChecked } };
-  if (item.type === 'check') return { role: 'button' as const, state: { selected: !!item.isChecked } };
-  return { role: 'button' as const, state: undefined };
+  // A switch row's control is its switch, named by the row's title: the row itself is no second control around it.
+  if (item.type === 'switch' || item.type === 'settings-switch') return { role: undefined, state: undefined, control: false };
+  if (item.type === 'checkbox') return { role: 'checkbox' as const, state: { checked: !!item.isChecked }, control: true };
+  if (item.type === 'check') return { role: 'button' as const, state: { selected: !!item.isChecked }, control: true };
+  return { role: 'button' as const, state: undefined, control: true };
 }
 
 /** One settings row: the title at the left, and at the right what its `type` calls for. */
 export function SectionListItem({ item, colors }: Props) {
-  const { role, state } = accessibilityFor(item);
+  const { role, state, control } = accessibilityFor(item);
   return (
-    <RowTouchable onPress={item.action} accessibilityRole={role} accessibilityState={state}>
+    <RowTouchable onPress={item.action} accessibilityRole={role} accessibilityState={state} accessible={control} focusable={control}>
       <RowLine>
         <RowLeft>
           <BodyBig color={item.textColor} style={item.leftStyle}>
@@ -95,9 +97,7 @@ export function SectionListItem({ item, colors }: Props) {
       </RowLine>
       {item.subtitle ? (
         <RowSubtitle>
-          <BodySmall color="secondaryText" numberOfLines={3}>
-            {item.subtitle}
-          </BodySmall>
+          <BodySmall color="secondaryText">{item.subtitle}</BodySmall>
         </RowSubtitle>
       ) : null}
     </RowTouchable>

@@ -4,7 +4,7 @@ import { Switch } from 'react-native';
 import { useUpdateUserNotificationSettingsMutation } from '@/api/graphql';
 import { UserNotificationSettings } from '@/api/graphql/documents';
 import type { UserSettings } from '@/api/graphql/enums';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { useTheme } from '@/theme';
 import { showToast } from '@/components';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { createTestClient, type Answers } from '@/testing/testClient';
 import { renderWithProviders } from '@/testing/render';
 import { renderStack } from '@/testing/renderStack';
@@ -12,16 +12,26 @@ import { SettingsSectionList } from './SettingsSectionList';
 import type { SettingsRow, SettingsSection } from './settingsTypes';
 import { SWITCH_FAILED_TEXT, SWITCH_REFUSED_TEXT } from './SettingsSwitch';
 
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const colors = LightColors;
 
 const renderList = (sections: SettingsSection[]) => renderWithProviders(<SettingsSectionList sections={sections} colors={colors} />);
 
 /** What a row shows at its right edge: its marks by test id, and its texts besides the title. */
+/** A switch row is no control of its own around its switch, which takes the row's title as its name. */
+function switchRow(title: string) {
+  let node = screen.getByRole('switch', { name: title }).parent;
+  while (node && !within(node).queryByText(title)) node = node.parent;
+  return node!;
+}
+
 function rightSideOf(title: string) {
-  const row = screen.getByRole(/button|checkbox/, { name: new RegExp(`^${title}`) });
-  const marks = ['caret', 'check-mark', 'checkbox-ticked', 'checkbox-empty', 'switch'].filter((id) => within(row).queryByTestId(id));
+  const row = screen.queryByRole(/button|checkbox/, { name: new RegExp(`^${title}`) }) ?? switchRow(title);
+  // The marks are glyphs a screen reader passes over.
+  const marks = ['caret', 'check-mark', 'checkbox-ticked', 'checkbox-empty', 'switch'].filter((id) =>
+    within(row).queryByTestId(id, { includeHiddenElements: true }),
+  );
   const texts = within(row)
     .queryAllByText(/.+/)
     .filter((node) => !node.props.testID)

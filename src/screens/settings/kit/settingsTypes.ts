@@ -10,7 +10,7 @@ type RowBase = {
   action?: () => void;
   /** Shown at the right by "form" rows and plain rows. */
   description?: string;
-  /** Shown under the row, up to three lines. */
+  /** Shown whole under the row. */
   subtitle?: string;
   /** A colour value of the current theme, not a key. */
   textColor?: string;

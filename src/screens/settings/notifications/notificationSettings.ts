@@ -12,7 +12,7 @@ type NotificationFields = NonNullable<UserNotificationSettingsQuery['userInfo']>
 type ValueField = Exclude<keyof NotificationFields, '__typename' | 'publicId'>;
 
 /** Each switch's setting and the field of the user record that holds its value. */
-export const NOTIFICATION_SWITCHES: { section: string; title: string; setting: UserSettings; field: ValueField }[] = [
+const NOTIFICATION_SWITCHES: { section: string; title: string; setting: UserSettings; field: ValueField }[] = [
   {
     section: 'Push notifications',
     title: 'New transactions',
@@ -45,9 +45,9 @@ export const NOTIFICATION_SWITCHES: { section: string; title: string; setting: U
   },
 ];
 
-export const DEBUG_PERMISSION_SUBTITLE =
+const DEBUG_PERMISSION_SUBTITLE =
   'This enables Quillbarrow support to view your Quillbarrow account in order to troubleshoot issues. You can revoke access any time.';
-export const DEBUG_PERMISSION_ERROR = 'Error updating debug setting';
+const DEBUG_PERMISSION_ERROR = 'Error updating debug setting';
 
 /** The notification screen's two sections; a value not loaded (or null) counts as off. */
 export function notificationSections(userInfo: UserNotificationSettingsQuery['userInfo'] | undefined): SettingsSection[] {

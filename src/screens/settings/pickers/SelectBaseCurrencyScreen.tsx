@@ -10,7 +10,7 @@ import { Profile } from '@/api/graphql/documents';
 import { useNavigation, useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsRow } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
-import { SearchBar } from '@/components';
+import { SearchBar, useHoldTapsUntilGone } from '@/components';
 
 import { followSave, sortedAndFilteredCurrencies, type CurrencyEntry } from './pickers';
 import { PickerPage, SearchArea } from './styles';
@@ -21,6 +21,8 @@ export const BASE_CURRENCY_ERROR = 'Error updating base currency';
 export function SelectBaseCurrencyScreen() {
   useSetScreenTitle('Base currency');
   const navigation = useNavigation();
+  // A second tap of a double tap would land on the account screen as this one closes.
+  const holdTapsUntilGone = useHoldTapsUntilGone();
   const { colors } = useTheme();
   const [search, setSearch] = useState('');
   // The service does the matching: every change of the text asks it again.
@@ -35,6 +37,7 @@ export function SelectBaseCurrencyScreen() {
     const options = { variables: { id: entry.id }, refetchQueries: [{ query: Profile }] };
     if (entry.kind === 'fiat') followSave(updateFiat(options), (answer) => answer?.updateBaseCurrency, BASE_CURRENCY_ERROR);
     else followSave(updateCrypto(options), (answer) => answer?.updateBaseCurrency, BASE_CURRENCY_ERROR);
+    holdTapsUntilGone();
     navigation.goBack();
   };
 

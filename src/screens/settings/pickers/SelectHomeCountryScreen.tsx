@@ -5,7 +5,7 @@ import { Profile } from '@/api/graphql/documents';
 import { useNavigation, useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsRow } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
-import { SearchBar } from '@/components';
+import { SearchBar, useHoldTapsUntilGone } from '@/components';
 
 import { filteredCountries, followSave } from './pickers';
 import { PickerPage, SearchArea } from './styles';
@@ -16,6 +16,8 @@ export const HOME_COUNTRY_ERROR = 'Error updating home country';
 export function SelectHomeCountryScreen() {
   useSetScreenTitle('Home country');
   const navigation = useNavigation();
+  // A second tap of a double tap would land on the account screen as this one closes.
+  const holdTapsUntilGone = useHoldTapsUntilGone();
   const { colors } = useTheme();
   const [search, setSearch] = useState('');
   const { data: countries } = useCountriesListQuery();
@@ -35,6 +37,7 @@ export function SelectHomeCountryScreen() {
         (answer) => answer?.updateCountryCode,
         HOME_COUNTRY_ERROR,
       );
+      holdTapsUntilGone();
       navigation.goBack();
     },
   }));

@@ -1,10 +1,10 @@
 import type { CountriesListQuery, SearchCurrenciesQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { showToast } from '@/components';
+import { logError } from '@/lib/logError';
 
-export type CurrencyKind = 'fiat' | 'crypto';
+type CurrencyKind = 'fiat' | 'crypto';
 export type CurrencyEntry = { id: number; name: string; symbol: string; kind: CurrencyKind };
-export type CurrentCurrency = { cmcId?: number | null; name?: string | null; symbol?: string | null } | null | undefined;
+type CurrentCurrency = { cmcId?: number | null; name?: string | null; symbol?: string | null } | null | undefined;
 export type Country = { name: string; code: string };
 
 /** The only cryptos offered as a base currency, by their exact names. */
@@ -14,7 +14,7 @@ const BASE_CRYPTOS = ['Bitcoin', 'Ethereum'];
  * Whether an entry is the user's base currency: by its id when the base currency names one, else by
  * its symbol. Names alone are not enough: several currencies can share one.
  */
-export function isCurrentCurrency(entry: Pick<CurrencyEntry, 'id' | 'symbol'>, current: CurrentCurrency): boolean {
+function isCurrentCurrency(entry: Pick<CurrencyEntry, 'id' | 'symbol'>, current: CurrentCurrency): boolean {
   if (!current) return false;
   if (typeof current.cmcId === 'number') return entry.id === current.cmcId;
   return !!current.symbol && entry.symbol === current.symbol;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { controlNext, resetControl, withTestServer } from '../../../../devserver/testing';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { AccountSettingsScreen } from '@/screens/settings/account/AccountSettingsScreen';
 import { createWireClient } from '@/testing/testClient';
 import { renderStack } from '@/testing/renderStack';
@@ -9,7 +9,7 @@ import { renderStack } from '@/testing/renderStack';
 import { BASE_CURRENCY_ERROR, SelectBaseCurrencyScreen } from './SelectBaseCurrencyScreen';
 import { HOME_COUNTRY_ERROR, SelectHomeCountryScreen } from './SelectHomeCountryScreen';
 
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const server = withTestServer();
 const screens = {

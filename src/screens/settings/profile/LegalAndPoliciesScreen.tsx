@@ -2,9 +2,9 @@ import { useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsSection } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
 
-import { openMarketingPage } from './profileScreen';
+import { openMarketingPage } from './profileScreenModel';
 
-export const LEGAL_PAGES = [
+const LEGAL_PAGES = [
   { title: 'Security', path: '/security' },
   { title: 'Privacy policy', path: '/privacy' },
   { title: 'Terms of service', path: '/terms' },

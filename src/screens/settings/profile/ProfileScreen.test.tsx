@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Linking } from 'react-native';
 
 import { auth0Client } from '@/api/auth0Client';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { createTestClient } from '@/testing/testClient';
 import { renderStack } from '@/testing/renderStack';
 
 import { LegalAndPoliciesScreen } from './LegalAndPoliciesScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { appVersionLine, countVersionTap, versionLine } from './profileScreen';
+import { appVersionLine, countVersionTap, versionLine } from './profileScreenModel';
 
 jest.mock('@/api/auth0Client', () => ({ auth0Client: { logout: jest.fn(async () => undefined) } }));
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '2.3.1', nativeBuildVersion: '417' }));
 const mockNative: { nativeApplicationVersion: string | null; nativeBuildVersion: string | null } = jest.requireMock('expo-application');
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const EMAIL = 'ada@example.com';
 const VERSION_LINE = 'App version 2.3.1 (417)';

@@ -1,9 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useUserQuery } from '@/api/graphql';
-import { PageContainer } from '@/components';
+import { PageContainer, useThemedActionSheet } from '@/components';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useNavigation } from '@/navigation/navigationService';
 import { MenuListButton, MenuListItem } from '@/screens/settings/kit';
@@ -11,7 +10,7 @@ import { logOut } from '@/screens/settings/logOut';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { BodyBig, useTheme } from '@/theme';
 
-import { appVersionLine, countVersionTap, openMarketingPage, themeChoice } from './profileScreen';
+import { appVersionLine, countVersionTap, openMarketingPage, themeChoice } from './profileScreenModel';
 import { ProfileUserInfo } from './ProfileUserInfo';
 import { Menu, ProfileColumn, VersionLine } from './styles';
 
@@ -20,7 +19,7 @@ export function ProfileScreen() {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const isOffline = useIsOffline();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useThemedActionSheet();
   const theme = useGlobalStore((state) => state.theme);
   const setTheme = useGlobalStore((state) => state.setTheme);
   const [taps, setTaps] = useState(0);
@@ -50,7 +49,8 @@ export function ProfileScreen() {
   };
 
   return (
-    <PageContainer needsTopPadding={!isOffline}>
+    // The rows bring their own side inset, as on every other settings screen.
+    <PageContainer needsTopPadding={!isOffline} style={{ paddingLeft: 0, paddingRight: 0 }}>
       <ProfileColumn>
         <ProfileUserInfo loading={loading} email={data?.myProfile?.email ?? ''} />
         <Menu>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 import { createTestClient, type Answers } from '@/testing/testClient';
 import { renderStack } from '@/testing/renderStack';
 
@@ -10,7 +10,7 @@ import { TaxSettingsScreen } from './TaxSettingsScreen';
 import { COST_BASIS_DESCRIPTIONS, TAX_SETTING_ERROR } from './taxSettings';
 import { TaxYearSettingsScreen } from './TaxYearSettingsScreen';
 
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const METHODS = [
   { niceName: 'First in, first out (FIFO)', enumValue: 'FIFO', shortName: 'FIFO' },

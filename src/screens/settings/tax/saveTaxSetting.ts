@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 
-import { logError } from '@/api/platform';
 import { showToast } from '@/components';
+import { logError } from '@/lib/logError';
 
 import { TAX_SETTING_ERROR } from './taxSettings';
 

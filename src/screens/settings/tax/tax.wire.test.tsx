@@ -9,7 +9,7 @@ import { CostBasisTrackingSettingsScreen } from './CostBasisTrackingSettingsScre
 import { TaxSettingsScreen } from './TaxSettingsScreen';
 import { TAX_SETTING_ERROR } from './taxSettings';
 
-jest.mock('@/api/platform', () => ({ ...jest.requireActual('@/api/platform'), logError: jest.fn() }));
+jest.mock('@/lib/logError', () => ({ ...jest.requireActual('@/lib/logError'), logError: jest.fn() }));
 
 const server = withTestServer();
 const screens = {

@@ -1,4 +1,11 @@
-import { COST_BASIS_DESCRIPTIONS, getCostBasisByWalletText, getDate, hasCostBasisTracking, taxYearText } from './taxSettings';
+import {
+  COST_BASIS_DESCRIPTIONS,
+  getCostBasisByWalletText,
+  getDate,
+  hasCostBasisTracking,
+  parseDateField,
+  taxYearText,
+} from './taxSettings';
 
 const on = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 
@@ -55,4 +62,15 @@ it.each([
 it('describes LIFO as selling the latest acquisitions first, and HIFO with its sentences apart', () => {
   expect(COST_BASIS_DESCRIPTIONS.LIFO).toMatch(/last coin .* first coin counted for a sale/);
   expect(COST_BASIS_DESCRIPTIONS.HIFO).toContain('tax purposes. Quillbarrow');
+});
+
+it.each([
+  ['2026-04-06', on(2026, 4, 6)],
+  ['2024-02-29', on(2024, 2, 29)],
+  ['2025-02-29', undefined],
+  ['2026-13-01', undefined],
+  ['', undefined],
+  ['2026-4-6', undefined],
+])('the browser date field "%s" gives %p', (value, date) => {
+  expect(parseDateField(value)).toEqual(date);
 });

@@ -44,3 +44,12 @@ export function taxYearText(month: unknown, day: unknown, today: Date = new Date
 
 /** Whether two dates fall on the same month and day, whatever their years. */
 export const sameDayOfYear = (a: Date, b: Date) => a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** The local date of a browser date field's value ("2024-04-06"); nothing for an empty or partial one. */
+export function parseDateField(value: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}

@@ -2,20 +2,20 @@ import { useRef } from 'react';
 
 import { useUpdateTransactionStatusMutation } from '@/api/graphql';
 import { GetTransaction } from '@/api/graphql/documents';
-import { captureError, logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { Button, showToast, Toast } from '@/components';
+import { captureError, logError } from '@/lib/logError';
 import { useNavigation } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 
 import { ActionsRow, detailStyles } from './styles';
 
-export const UPDATE_FAILED = 'Error updating transaction. Please try again!';
+const UPDATE_FAILED = 'Error updating transaction. Please try again!';
 
 /** The service's edit page of one transaction; the id is one path segment, whatever it holds. */
-export const editPagePath = (publicId: string) => `transactions/${encodeURIComponent(publicId)}`;
+const editPagePath = (publicId: string) => `transactions/${encodeURIComponent(publicId)}`;
 
-export type ActionsProps = { isIgnored?: boolean | null; publicId: string; refetch: () => unknown };
+type ActionsProps = { isIgnored?: boolean | null; publicId: string; refetch: () => unknown };
 
 export function Actions({ isIgnored, publicId, refetch }: ActionsProps) {
   const ignored = isIgnored === true;

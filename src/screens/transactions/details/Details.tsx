@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { ScrollView, View } from 'react-native';
 
-import { logError } from '@/api/platform';
 import { CaptionMid, CurrencyIcon, H4, showToast, Skeleton } from '@/components';
 import { impactLight } from '@/lib/haptics';
+import { logError } from '@/lib/logError';
 
 import { DetailRow, detailStyles, PageBox } from './styles';
 import { getAmountLabel, getPage, type AmountEntry, type DetailTransaction, type TabKey } from './transactionDetails';
@@ -41,7 +41,7 @@ async function copyLabel(label: string) {
   showToast('Address copied!');
 }
 
-export function WalletLabel({ label, isIgnored }: { label: string; isIgnored: boolean }) {
+function WalletLabel({ label, isIgnored }: { label: string; isIgnored: boolean }) {
   const struck = isIgnored ? detailStyles.struck : null;
   return (
     <DetailRow>

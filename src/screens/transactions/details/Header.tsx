@@ -20,7 +20,7 @@ function Caret() {
   );
 }
 
-export function TagButton({ tag, onTagPress }: { tag?: string | null; onTagPress: () => void }) {
+function TagButton({ tag, onTagPress }: { tag?: string | null; onTagPress: () => void }) {
   return (
     <TagRowPressable
       onPress={onTagPress}
@@ -36,7 +36,7 @@ export function TagButton({ tag, onTagPress }: { tag?: string | null; onTagPress
   );
 }
 
-export type HeaderProps = ViewProps & {
+type HeaderProps = ViewProps & {
   type?: string | null;
   ignored: boolean;
   dateTime?: string | null;

@@ -4,11 +4,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useGetTransactionQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
-import { ServerError } from '@/components';
+import { ReachableWhenShown, ServerError } from '@/components';
+import { logError } from '@/lib/logError';
 import { useRoute } from '@/navigation/navigationService';
-import { proximaForWeight, useTheme } from '@/theme';
+import { tabLabelStyle, useTheme } from '@/theme';
 
 import { Actions } from './Actions';
 import { Details } from './Details';
@@ -45,7 +45,11 @@ export function TransactionsDetails() {
   const isLoading = loading || !transaction;
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    transaction ? <Details isLoading={isLoading} transaction={transaction} tab={route.key} /> : null;
+    transaction ? (
+      <ReachableWhenShown shown={tabs[index]?.key === route.key}>
+        <Details isLoading={isLoading} transaction={transaction} tab={route.key} />
+      </ReachableWhenShown>
+    ) : null;
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <TabBar
       {...props}
@@ -53,7 +57,7 @@ export function TransactionsDetails() {
       inactiveColor={colors.secondaryText}
       indicatorStyle={{ backgroundColor: colors.blueText }}
       style={{ backgroundColor: colors.background }}
-      options={Object.fromEntries(tabs.map((tab) => [tab.key, { labelStyle }]))}
+      options={Object.fromEntries(tabs.map((tab) => [tab.key, { labelStyle: tabLabelStyle }]))}
       onTabPress={({ route }) => void segmentClient.track('Transaction Details Tab Pressed', { key: route.key })}
     />
   );
@@ -86,13 +90,3 @@ export function TransactionsDetails() {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-const labelStyle = {
-  fontFamily: proximaForWeight('700'),
-  fontWeight: '700',
-  fontStyle: 'normal',
-  fontSize: 14,
-  lineHeight: 16,
-  letterSpacing: 0.4,
-  textTransform: 'none',
-} as const;

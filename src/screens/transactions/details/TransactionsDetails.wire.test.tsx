@@ -6,7 +6,7 @@ import { Transactions } from '@/api/graphql/documents';
 import { renderStack } from '@/testing/renderStack';
 import { createWireClient } from '@/testing/testClient';
 
-import { dataForItem } from '../list/transactionRow';
+import { dataForItem } from '../list/transactionRowModel';
 import { TransactionsScreen } from '../list/TransactionsScreen';
 import { TransactionTagsScreen } from '../tags/TransactionTagsScreen';
 import { getTagLabel } from './transactionLabels';

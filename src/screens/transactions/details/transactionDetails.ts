@@ -2,10 +2,11 @@ import { UTCDate } from '@date-fns/utc';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { listOf } from '@/lib/answerLists';
 import { formatCrypto, formatFiat } from '@/lib/Formatter';
 
-export const TransactionDetailTab = { Outgoing: 'Outgoing', Incoming: 'Incoming', Fees: 'Fees' } as const;
-export type TransactionDetailTabTitle = (typeof TransactionDetailTab)[keyof typeof TransactionDetailTab];
+const TransactionDetailTab = { Outgoing: 'Outgoing', Incoming: 'Incoming', Fees: 'Fees' } as const;
+type TransactionDetailTabTitle = (typeof TransactionDetailTab)[keyof typeof TransactionDetailTab];
 
 export type TabKey = 'outgoing' | 'incoming' | 'fees';
 export type TabRoute = { key: TabKey; title: TransactionDetailTabTitle };
@@ -16,9 +17,9 @@ const TAB_ROUTES: Record<TabKey, TabRoute> = {
   fees: { key: 'fees', title: TransactionDetailTab.Fees },
 };
 
-export type DetailFee = { amount?: number | null; symbol?: string | null; type?: string | null; iconUrl?: string | null };
+type DetailFee = { amount?: number | null; symbol?: string | null; type?: string | null; iconUrl?: string | null };
 export type DetailLeg = DetailFee & { isNft?: boolean | null; isIgnored?: boolean | null; fee?: DetailFee | null };
-export type DetailSide = { label?: string | null };
+type DetailSide = { label?: string | null };
 export type DetailTransaction = {
   isIgnored?: boolean | null;
   credits?: readonly (DetailLeg | null)[] | null;
@@ -39,10 +40,10 @@ export type AmountEntry = {
 };
 
 /** A wallet row of a tab: its label, struck through when nothing of it counts. */
-export type WalletEntry = { label: string; struck: boolean };
-export type DetailPage = { entries: AmountEntry[]; wallets: WalletEntry[] };
+type WalletEntry = { label: string; struck: boolean };
+type DetailPage = { entries: AmountEntry[]; wallets: WalletEntry[] };
 
-const legsOf = (legs: DetailTransaction['credits']): DetailLeg[] => (legs ?? []).filter((leg): leg is DetailLeg => leg != null);
+const legsOf = (legs: DetailTransaction['credits']): DetailLeg[] => listOf(legs).filter((leg): leg is DetailLeg => leg != null);
 
 const legEntry = (leg: DetailLeg, isCredit: boolean): AmountEntry => ({
   amount: leg.amount,

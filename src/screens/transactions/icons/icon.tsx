@@ -4,11 +4,13 @@ import { styled } from 'styled-components/native';
 
 import { ExtendedTransactionType } from '@/api/graphql/enums';
 
+import { getTransactionLabel } from '../details/transactionLabels';
+
 import * as D from './drawings';
 import type { Drawing } from './drawings';
 
 /** A square box that centres what it holds. */
-export const Center = styled.View<{ size: number }>`
+const Center = styled.View<{ size: number }>`
   width: ${({ size }) => size}px;
   height: ${({ size }) => size}px;
   align-items: center;
@@ -60,17 +62,23 @@ export function drawingFor(type: string | null | undefined, ignored: boolean): D
   return ignored ? pair[1] : pair[0];
 }
 
-export type TransactionIconProps = {
+type TransactionIconProps = {
   type?: string | null;
   ignored?: boolean | null;
   style?: StyleProp<ViewStyle>;
   size?: number;
 };
 
+/** The drawing tells the transaction's kind: a screen reader names it. */
+function kindProps(type: string | null | undefined) {
+  const kind = getTransactionLabel(type);
+  return kind ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: kind } as const) : ({ accessible: false } as const);
+}
+
 export function TransactionIcon({ type, ignored, style, size = 32 }: TransactionIconProps) {
   // The drawings are made once when this file loads; the table only picks one.
   return (
-    <Center size={size} style={style}>
+    <Center size={size} style={style} {...kindProps(type)}>
       {createElement(drawingFor(type, ignored === true), { size })}
     </Center>
   );

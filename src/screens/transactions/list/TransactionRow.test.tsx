@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/testing/render';
 
 import { TransactionRow } from './TransactionRow';
-import type { RowTransaction } from './transactionRow';
+import type { RowTransaction } from './transactionRowModel';
 
 const TRADE: RowTransaction = {
   transactionType: 'TRADE',
@@ -17,10 +17,11 @@ const TRADE: RowTransaction = {
 const TEXTS = ['Cold Wallet Two', 'Hot', '+1 BTC', '-20 ETH'];
 const looks = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-it('draws both lines of each side, each amount with its own currency icon', async () => {
+it('draws both lines of each side, each amount with its own currency icon, under the icon that names its kind', async () => {
   await renderWithProviders(<TransactionRow item={TRADE} />);
   for (const text of TEXTS) expect(screen.getByText(text)).toBeTruthy();
-  const icons = screen.getAllByRole('image');
+  const [kind, ...icons] = screen.getAllByRole('image');
+  expect(kind).toHaveAccessibleName('Trade');
   expect(icons).toHaveLength(2);
   expect(icons[0].props.source).toEqual({ uri: 'https://img.test/btc.png' });
   // The debit has no address of its own: the sending wallet's currency gives it.
@@ -41,6 +42,7 @@ it('strikes an ignored row through at 0.6 and greys its icon; a missing flag is 
 it('shows one line a side and the placeholder currency disc for a transaction without a kind', async () => {
   await renderWithProviders(<TransactionRow item={{ ...TRADE, transactionType: null }} />);
   expect(screen.getAllByText('N/A')).toHaveLength(2);
-  expect(screen.getAllByRole('image')).toHaveLength(1);
-  expect(screen.getByText('T')).toBeTruthy();
+  // Neither the kind nor the currency is known: no picture for a screen reader to name.
+  expect(screen.queryAllByRole('image')).toHaveLength(0);
+  expect(screen.getByText('T', { includeHiddenElements: true })).toBeTruthy();
 });

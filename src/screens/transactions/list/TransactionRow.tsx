@@ -5,9 +5,9 @@ import { CaptionBig, CaptionMid, CurrencyIcon } from '@/components';
 import { TransactionIcon } from '../icons/icon';
 
 import { AmountColumn, AmountLine, LabelColumn, RowBox, RowColumns, textStyles } from './styles';
-import { cleanupLabel, dataForItem, type RowTransaction, type TransactionRowModel } from './transactionRow';
+import { cleanupLabel, dataForItem, type RowTransaction, type TransactionRowModel } from './transactionRowModel';
 
-export function TransactionDataRow({ data }: { data: TransactionRowModel }) {
+function TransactionDataRow({ data }: { data: TransactionRowModel }) {
   const struck = data.ignored ? textStyles.struck : null;
   return (
     <RowBox>

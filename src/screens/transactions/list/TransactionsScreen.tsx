@@ -4,10 +4,10 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTransactionsLazyQuery, useTransactionsQuery, useWalletsForLabelQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { segmentClient } from '@/api/segmentClient';
 import { CaptionMid, EmptyView, FixedSizeCell, ServerError } from '@/components';
 import { impactLight } from '@/lib/haptics';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { useTheme } from '@/theme';
@@ -32,7 +32,7 @@ import {
 import { useLiveTransaction } from './useLiveTransaction';
 
 /** The screen's title for a wallet id: "Loading" while the wallets are asked for, "Unknown" when none matches. */
-export function useWalletLabel(walletPublicId: string | undefined): string {
+function useWalletLabel(walletPublicId: string | undefined): string {
   const { data, loading } = useWalletsForLabelQuery({ notifyOnNetworkStatusChange: true });
   return walletPublicId ? walletLabelFor(data, loading, walletPublicId) : '';
 }

@@ -5,7 +5,7 @@ import { Transactions, WalletsForLabel } from '@/api/graphql/documents';
 import { renderStack } from '@/testing/renderStack';
 import { createWireClient } from '@/testing/testClient';
 
-import { cleanupLabel, dataForItem } from './transactionRow';
+import { cleanupLabel, dataForItem } from './transactionRowModel';
 import { TransactionsScreen } from './TransactionsScreen';
 
 jest.mock('@/api/segmentClient', () => ({

@@ -5,7 +5,7 @@ import { isValid } from 'date-fns/isValid';
 import type { WalletsForLabelQuery } from '@/api/graphql';
 import type { TransactionsParams } from '@/navigation/types';
 
-import type { RowTransaction } from './transactionRow';
+import type { RowTransaction } from './transactionRowModel';
 
 /** A transaction of the list: the row's fields and the record's identity. */
 export type ListTransaction = RowTransaction & { publicId?: string | null; dateTime?: string | null; markLabels?: unknown };
@@ -17,10 +17,10 @@ export function queryTextFor(params: TransactionsParams): string {
   return '';
 }
 
-export const UNKNOWN_DATE = 'Unknown date';
+const UNKNOWN_DATE = 'Unknown date';
 
 /** The calendar date written in the transaction's time, before the "T". */
-export const dateOf = (dateTime: string | null | undefined): string => (dateTime ? dateTime.split('T')[0] : '');
+const dateOf = (dateTime: string | null | undefined): string => (dateTime ? dateTime.split('T')[0] : '');
 
 /** The date as written, whatever the phone's zone: read at midnight UTC and printed in UTC. */
 export function prettyDate(dateText: string): string {
@@ -33,7 +33,7 @@ export function prettyDate(dateText: string): string {
 
 export type ListItem = { kind: 'sectionHeader'; date: string; key: string } | { kind: 'row'; node: ListTransaction; key: string };
 
-export const itemKey = (node: ListTransaction): string => `${node.publicId ?? ''}|${node.dateTime ?? ''}`;
+const itemKey = (node: ListTransaction): string => `${node.publicId ?? ''}|${node.dateTime ?? ''}`;
 
 /**
  * Rows under a header each time the date changes, in the order received; nothing is sorted, so a date

@@ -5,8 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useTransactionTagsQuery, useUpdateTagTransactionMutation } from '@/api/graphql';
 import { GetTransaction } from '@/api/graphql/documents';
-import { captureError, logError } from '@/api/platform';
 import { BodyBig, CaptionMid, ScreenLoading, ServerError, showToast } from '@/components';
+import { captureError, logError } from '@/lib/logError';
 import { useRoute } from '@/navigation/navigationService';
 import { useTheme } from '@/theme';
 
@@ -14,7 +14,7 @@ import { getTagLabel } from '../details/transactionLabels';
 import { detailStyles, OptionPressable } from '../details/styles';
 import { changeFor, currentTag, getOptions } from './transactionTags';
 
-export const TAG_UPDATE_FAILED = 'Error updating tag. Please try again!';
+const TAG_UPDATE_FAILED = 'Error updating tag. Please try again!';
 
 function CheckMark() {
   const { colors } = useTheme();

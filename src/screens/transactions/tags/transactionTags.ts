@@ -1,6 +1,6 @@
 import { NO_TAG } from '../details/transactionLabels';
 
-export type TagLists = { markLabels?: readonly (string | null)[] | null; unmarkLabels?: readonly (string | null)[] | null };
+type TagLists = { markLabels?: readonly (string | null)[] | null; unmarkLabels?: readonly (string | null)[] | null };
 
 const texts = (list: TagLists['markLabels']) => (list ?? []).filter((tag): tag is string => typeof tag === 'string' && tag !== '');
 
@@ -11,7 +11,7 @@ export function getOptions(transaction: TagLists): string[] {
 
 export const currentTag = (transaction: TagLists): string => texts(transaction.unmarkLabels)[0] ?? NO_TAG;
 
-export type TagChange = { tag: string; value: boolean };
+type TagChange = { tag: string; value: boolean };
 
 /**
  * What a tap on an option sends, and the tag the transaction should then have (the option that spins

@@ -38,7 +38,7 @@ it('shows a file-only exchange the advice to upload on a computer, and sends not
   expect(screen.getByText('Upload CSV on your computer')).toBeOnTheScreen();
   expect(
     screen.getByText(
-      "We know how difficult uploading a complex CSV file can be. That's why recommend doing this on your computer instead.",
+      "We know how difficult uploading a complex CSV file can be. That's why we recommend doing this on your computer instead.",
     ),
   ).toBeOnTheScreen();
   expect(analytics.calls).toEqual([]);

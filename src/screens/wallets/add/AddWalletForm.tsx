@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useRoute } from '@/navigation/navigationService';
 
-import { chooseAddWalletForm, type AddWalletFormName } from './addWalletForm';
+import { chooseAddWalletForm, type AddWalletFormName } from './addWalletFormModel';
 import { CSVUploadForm } from './csvUpload/CSVUploadForm';
 import {
   ApiKeyAndSecretForm,
@@ -19,7 +19,7 @@ import { PartnerForm } from './partner/PartnerForm';
 import { useOfflineHeader } from './useOfflineHeader';
 
 /** Every form by its name; each reads the integration (and the pasted address) from the route itself. */
-export const ADD_WALLET_FORMS: Record<AddWalletFormName, ComponentType> = {
+const ADD_WALLET_FORMS: Record<AddWalletFormName, ComponentType> = {
   PublicAddressForm,
   PublicXPubForm,
   TwoXPubForm,

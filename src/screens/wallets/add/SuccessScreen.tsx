@@ -1,15 +1,16 @@
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { useAnalytics } from '@/api/analytics';
 import { useGetWalletsQuery } from '@/api/graphql';
-import { Button } from '@/components';
+import { Button, useToastClearance } from '@/components';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { BodyBig, H3 } from '@/theme';
 
 import { SuccessIllustration } from './SuccessIllustration';
-import { successHeading, syncingText } from './successScreen';
+import { freshPickerState, successHeading, syncingText } from './successScreenModel';
 import { ButtonsContainer, SuccessContainer, SuccessScreenContainer } from './styles';
 
 const CONFETTI_PIECES = 100;
@@ -20,7 +21,9 @@ export function SuccessScreen() {
   const { name, updated, timeMs } = useRoute<'AddWalletSuccess'>().params;
   const navigation = useNavigation();
   const analytics = useAnalytics();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // The form's toast (the duplicate-transactions warning) comes along: it stands above the buttons.
+  const toastClearance = useToastClearance(useIsFocused());
   // Runs with the default policy, so the wallets list watching the same query gets the new connection.
   useGetWalletsQuery();
 
@@ -52,8 +55,11 @@ export function SuccessScreen() {
         <H3 accessibilityRole="header">{successHeading(name, updated)}</H3>
         <BodyBig style={{ textAlign: 'center' }}>{syncingText(name, timeMs)}</BodyBig>
       </SuccessContainer>
-      <ButtonsContainer>
-        <Button variant="primary" onPress={() => navigation.navigate('AddWallet')}>
+      <ButtonsContainer {...toastClearance}>
+        <Button
+          variant="primary"
+          onPress={() => navigation.dispatch((state) => CommonActions.reset(freshPickerState(state, `AddWallet-${Date.now()}`)))}
+        >
           Add another wallet
         </Button>
         <Button variant="secondary" onPress={() => navigation.navigate('Wallets')}>
@@ -64,7 +70,8 @@ export function SuccessScreen() {
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="confetti">
           <ConfettiCannon
             count={CONFETTI_PIECES}
-            origin={{ x: Math.ceil(width / 2), y: -10 }}
+            // From just under the bottom edge, so the pieces rise into view.
+            origin={{ x: Math.ceil(width / 2), y: height + 10 }}
             explosionSpeed={0}
             fallSpeed={CONFETTI_FALL_MS}
             fadeOut

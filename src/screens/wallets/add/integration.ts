@@ -19,7 +19,7 @@ export const IntegrationCategories = {
 } as const;
 
 /** The texts the service sends in an integration's `syncMethod`. */
-export const IntegrationSyncMethod = {
+const IntegrationSyncMethod = {
   AutoSync: 'Automatic sync',
   CustomFile: 'Custom file',
   QuillbarrowCSV: 'Quillbarrow CSV',
@@ -37,7 +37,7 @@ export function isCSVUploadForm(category?: string | null, syncMethod?: string | 
 }
 
 /** Only web addresses are loaded as images: anything else the service sends could reach local files or other apps. */
-export const isWebImageURL = (address?: string | null): address is string => !!address && /^https?:\/\//i.test(address);
+const isWebImageURL = (address?: string | null): address is string => !!address && /^https?:\/\//i.test(address);
 
 /** The integration's icon: its own round icon when it has a web address, else the image store's favicon. */
 export function getIconURL(integration: Pick<Integration, 'slug' | 'info'>): string {

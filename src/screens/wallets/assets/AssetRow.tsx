@@ -3,13 +3,13 @@ import type { BaseCurrency } from '@/lib/currencySettings';
 import { useTheme } from '@/theme';
 import { AssetIcon, Ionicons } from '@/components';
 
-import { assetBalanceText, assetValueText, getAssetSymbol, type AssetRecord } from './assetRow';
+import { assetBalanceText, assetValueText, getAssetSymbol, type AssetRecord } from './assetRowModel';
 import { Middle, Quantity, Row, Symbol, Value } from './styles';
 
-export type AssetRowProps = { item?: AssetRecord | null; baseCurrency?: BaseCurrency | null; showCalculatedBalances: boolean };
+type AssetRowProps = { item?: AssetRecord | null; baseCurrency?: BaseCurrency | null; showCalculatedBalances: boolean };
 
 /** The quantity line of an asset row. */
-export function AssetRowBalance({ item, showCalculatedBalances }: { item: AssetRecord; showCalculatedBalances: boolean }) {
+function AssetRowBalance({ item, showCalculatedBalances }: { item: AssetRecord; showCalculatedBalances: boolean }) {
   return <Quantity color="secondaryText">{assetBalanceText(item, showCalculatedBalances)}</Quantity>;
 }
 

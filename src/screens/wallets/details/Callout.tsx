@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { Button, View, type ViewStyleProps, Ionicons } from '@/components';
 import { BodySmall, useTheme } from '@/theme';
 
-export type CalloutProps = ViewStyleProps & {
+type CalloutProps = ViewStyleProps & {
   type: 'neutral' | 'warning';
   message: string;
   ctaLabel?: string;

@@ -4,10 +4,10 @@ import { FlatList, Linking, Pressable, useWindowDimensions } from 'react-native'
 import { useAnalytics } from '@/api/analytics';
 import { useGate } from '@/api/gates';
 import { OUTSIDE_LINKS } from '@/api/outsideLinks';
-import { logError } from '@/api/platform';
 import { Ionicons } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatFiat } from '@/lib/Formatter';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { BodySmall, CaptionMid, H1, useTheme } from '@/theme';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetWalletsQuery, useWalletsQuery } from '@/api/graphql';
 import { GetWallets } from '@/api/graphql/documents';
-import { logError } from '@/api/platform';
+import { logError } from '@/lib/logError';
 
 import { WALLETS_POLL_INTERVAL_MS, WALLETS_POLL_LIMIT_MS } from '../list/useWalletsPolling';
 import type { WalletListItem } from '../walletListModel';

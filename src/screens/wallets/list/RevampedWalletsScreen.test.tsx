@@ -24,7 +24,8 @@ async function renderList(answers: Answers = walletsAnswers(), delayMs?: () => n
   return test;
 }
 
-const rowStatus = (name: string) => screen.getByRole('button', { name });
+// A row has no label of its own: it reads as its texts, the name first.
+const rowStatus = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
 
 beforeEach(() => {
   analytics.clearRecord();
@@ -47,7 +48,7 @@ describe('RevampedWalletsScreen', () => {
     // An imported wallet counts its balances, not the user's own asset balances.
     expect(rowStatus('Ledger export')).toHaveTextContent(/2 assets\$50\.00/);
     expect(rowStatus('Binance')).toHaveTextContent(/\$120\.00/);
-    expect(screen.getAllByTestId('error-icon')).toHaveLength(1);
+    expect(screen.getAllByRole('image', { name: 'Sync failed, check your API keys' })).toHaveLength(1);
   });
 
   it('filters by name as the user types and says when nothing matches', async () => {
@@ -68,7 +69,7 @@ describe('RevampedWalletsScreen', () => {
 
   it('opens the details with the pressed entry, the base currency, the user and the balances mode', async () => {
     await renderList();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Coinbase' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Coinbase / }));
     const params = readProbeParams(screen.getByTestId('route-WalletDetailsScreen').props.children);
     expect(params).toMatchObject({
       data: { id: 'exc-2', type: 'exchange', name: 'Coinbase', accountType: 'COINBASE', assetLength: 2, value: 120 },
@@ -183,7 +184,7 @@ describe('polling while something syncs', () => {
     expect(test.count('GetWallets')).toBe(atLimit);
 
     // Away and back while the sync still runs: a new stretch of polling.
-    await fireEvent.press(screen.getByRole('button', { name: 'Coinbase' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Coinbase / }));
     await advance(3 * WALLETS_POLL_INTERVAL_MS);
     expect(test.count('GetWallets')).toBe(atLimit);
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

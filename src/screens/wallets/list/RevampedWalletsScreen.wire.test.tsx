@@ -24,7 +24,7 @@ it('polls while a sync started on a wallet runs, and stops once the service repo
   const { client, count } = await createWireClient(server());
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await renderStack(client, { Wallets: RevampedWalletsScreen }, { name: 'Wallets' }, { headerless: ['Wallets'] });
-  const coldStorage = () => screen.getByRole('button', { name: 'Cold storage' });
+  const coldStorage = () => screen.getByRole('button', { name: /^Cold storage / });
   await waitFor(() => expect(coldStorage()).toBeOnTheScreen(), { timeout: 10_000 });
 
   const started = await client.mutate({ mutation: SyncLocalWallet, variables: { publicId: null } });

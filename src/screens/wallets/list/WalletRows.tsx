@@ -7,7 +7,9 @@ import { AssetIcon, Ionicons } from '@/components';
 
 import { getWalletIconURL, getWalletTitle, isHardcodedBackendError, type WalletListItem } from '../walletListModel';
 import { RowMiddle, TitleLine, WalletRowBox } from './styles';
-import { walletStatusText } from './walletRows';
+import { walletStatusText } from './walletRowsModel';
+
+const KEY_FAILED_LABEL = 'Sync failed, check your API keys';
 
 type RowProps = { item?: WalletListItem | null; baseCurrency?: BaseCurrency | null };
 
@@ -39,7 +41,18 @@ export const RevampedWalletRow = memo(function RevampedWalletRow({ item, baseCur
       <H4 color="primaryText" numberOfLines={1} style={{ flexShrink: 1 }}>
         {getWalletTitle(item)}
       </H4>
-      {keyFailed ? <Ionicons name="alert-circle" size={16} color={colors.alertRed} testID="error-icon" /> : null}
+      {keyFailed ? (
+        <Ionicons
+          name="alert-circle"
+          size={16}
+          color={colors.alertRed}
+          testID="error-icon"
+          // The only sign on the row that its sync failed: a screen reader says so.
+          aria-hidden={false}
+          accessibilityRole="image"
+          accessibilityLabel={KEY_FAILED_LABEL}
+        />
+      ) : null}
     </TitleLine>
   );
   return <RowFrame item={item} title={title} second={walletStatusText(item)} right={valueText(item, baseCurrency, 0)} />;

@@ -5,9 +5,9 @@ import { Pressable, type RefreshControlProps } from 'react-native';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { CaptionMid, useTheme } from '@/theme';
 
-import { getWalletTitle, type WalletListItem, type WalletListSection } from '../walletListModel';
+import type { WalletListItem, WalletListSection } from '../walletListModel';
 import { SectionHeader } from './styles';
-import { flattenSections, getEntryKey, type WalletListEntry } from './walletRows';
+import { flattenSections, getEntryKey, type WalletListEntry } from './walletRowsModel';
 
 type Props = {
   sections: WalletListSection[];
@@ -36,7 +36,6 @@ export function WalletSectionList({ sections, baseCurrency, Row, onPressRow, ref
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={getWalletTitle(entry.item)}
           onPress={() => onPressRow(entry.item)}
           style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
         >

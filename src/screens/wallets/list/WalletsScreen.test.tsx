@@ -20,15 +20,15 @@ describe('WalletsScreen', () => {
   it('lists the sections with counts and values but no sync states, and opens the details', async () => {
     await renderLegacy();
     expect(await screen.findByText('Binance')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Coinbase' })).toHaveTextContent(/2 assets\$120\.00/);
-    expect(screen.getByRole('button', { name: 'Old wallet' })).toHaveTextContent(/1 assets/);
+    expect(screen.getByRole('button', { name: /^Coinbase / })).toHaveTextContent(/2 assets\$120\.00/);
+    expect(screen.getByRole('button', { name: /^Old wallet / })).toHaveTextContent(/1 assets/);
     expect(screen.queryByTestId('error-icon')).toBeNull();
 
     await fireEvent.changeText(screen.getByTestId('wallet-search-bar'), 'nothing like it');
     expect(screen.queryByText('Binance')).toBeNull();
     expect(screen.queryByText('No results found')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('wallet-search-bar'), 'ledger');
-    await fireEvent.press(screen.getByRole('button', { name: 'Ledger export' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Ledger export / }));
     expect(readProbeParams(screen.getByTestId('route-WalletDetailsScreen').props.children)).toMatchObject({
       data: { id: 'cus-1', type: 'importedWallet', assetLength: 2, assets: [{}, {}, {}] },
       userPublicId: 'user-1',

@@ -3,9 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useWalletsQuery } from '@/api/graphql';
-import { logError } from '@/api/platform';
 import { EmptyView, NavBarButton, ScreenLoading, SearchBar } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
+import { logError } from '@/lib/logError';
 import { useNavigation } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 

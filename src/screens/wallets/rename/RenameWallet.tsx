@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { logError } from '@/api/platform';
 import { Input, PrimaryButton, Screen, Spacer } from '@/components';
+import { logError } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { H1, InputLabel, LargeButtonText, useTheme } from '@/theme';
 
 import { GENERIC_ERROR_TEXT, refusalText } from '../mutationErrors';
-import { renameTexts } from './renameWallet';
+import { renameTexts } from './renameWalletModel';
 import { ErrorMessage } from '../add/form/ErrorMessage';
 
 import { Column } from './styles';
@@ -70,7 +70,9 @@ export function RenameWallet() {
         />
         <Spacer h={16} />
         <PrimaryButton onPress={() => void onRename()} loading={running} disabled={empty || !rename} accessibilityLabel="Rename">
-          <LargeButtonText color={colors.greyWhite}>Rename</LargeButtonText>
+          <LargeButtonText color={colors.greyWhite} style={{ textAlign: 'center' }}>
+            Rename
+          </LargeButtonText>
         </PrimaryButton>
       </Column>
     </Screen>

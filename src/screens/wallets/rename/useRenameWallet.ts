@@ -12,7 +12,7 @@ import type { WalletTypeEntity } from '@/api/graphql/enums';
 
 import { walletsQuery } from '../walletListModel';
 
-export type RenameAnswer = { success: boolean; error?: string | null; message?: string | null };
+type RenameAnswer = { success: boolean; error?: string | null; message?: string | null };
 
 type Options = { id: string; type: WalletTypeEntity; onCompleted: (answer: RenameAnswer) => void; onError: (error: unknown) => void };
 

@@ -67,7 +67,7 @@ beforeEach(() => {
 it('lists every integration by rank, unranked last, marks file-only exchanges and opens a row without search text', async () => {
   await openPicker();
   expect(screen.getByText('Add wallet')).toBeOnTheScreen();
-  await waitFor(() => expect(rowNames()).toEqual(['Binance', 'Bitfinex', 'Kraken', 'Polygon', 'Ethereum', 'Unranked']));
+  await waitFor(() => expect(rowNames()).toEqual(['Binance', 'Bitfinex, CSV ONLY', 'Kraken', 'Polygon', 'Ethereum', 'Unranked']));
   // Only the exchange with a file-only sync method: a blockchain never, whatever its sync method.
   expect(screen.getAllByText('CSV ONLY')).toHaveLength(1);
 
@@ -85,7 +85,7 @@ it('searches 100 ms after the last keystroke, and emptying the box shows everyth
   await type('bi');
   await sleep(50);
   expect(rowNames()).toHaveLength(6);
-  await waitFor(() => expect(rowNames()).toEqual(['Binance', 'Bitfinex']));
+  await waitFor(() => expect(rowNames()).toEqual(['Binance', 'Bitfinex, CSV ONLY']));
   await type('matic');
   await type('');
   expect(rowNames()).toHaveLength(6);

@@ -21,7 +21,7 @@ it('lists the service catalogue, finds a pasted address by its networks and keep
   await waitFor(() => expect(rowNames().slice(0, 3)).toEqual(['Binance', 'Coinbase', 'Kraken']), { timeout: 10_000 });
   const search = screen.getByPlaceholderText('Search or paste wallet address/ENS domain...');
   await fireEvent.changeText(search, 'BITF');
-  await waitFor(() => expect(rowNames()).toEqual(['Bitfinex']));
+  await waitFor(() => expect(rowNames()).toEqual(['Bitfinex, CSV ONLY']));
   expect(screen.getByText('CSV ONLY')).toBeOnTheScreen();
 
   await fireEvent.changeText(search, ADDRESS);

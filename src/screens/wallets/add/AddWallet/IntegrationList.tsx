@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useGetDetectedCryptoNetworksLazyQuery, useGetIntegrationsQuery, type GetDetectedCryptoNetworksQuery } from '@/api/graphql';
-import { reportMessage } from '@/api/platform';
+import { reportMessage } from '@/lib/logError';
 import { useLatest } from '@/lib/useLatest';
 
 import type { Integration } from '../integration';

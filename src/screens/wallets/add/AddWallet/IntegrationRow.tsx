@@ -7,12 +7,15 @@ import { getIconURL, isCSVUploadForm, type Integration } from '../integration';
 
 import { AssetContainer, RowEnd, TouchableContainer } from './styles';
 
+const CSV_ONLY = 'CSV ONLY';
+
 type Props = { integration: Integration; searchText?: string };
 
 /** One integration of the picker; a press opens the form that fits it. */
 export function IntegrationRow({ integration, searchText }: Props) {
   const navigation = useNavigation();
   const { colors } = useTheme();
+  const csvOnly = isCSVUploadForm(integration.category, integration.syncMethod);
   const onPress = () => {
     void segmentClient.track('Add Wallet Row Touched', { integrationName: integration.name });
     navigation.navigate('AddWalletForm', searchText === undefined ? { integration } : { integration, searchText });
@@ -21,7 +24,7 @@ export function IntegrationRow({ integration, searchText }: Props) {
     <TouchableContainer
       testID="integration-row"
       accessibilityRole="button"
-      accessibilityLabel={integration.name ?? undefined}
+      accessibilityLabel={[integration.name, csvOnly ? CSV_ONLY : null].filter(Boolean).join(', ') || undefined}
       onPress={onPress}
     >
       <AssetContainer>
@@ -29,7 +32,7 @@ export function IntegrationRow({ integration, searchText }: Props) {
         <H4 numberOfLines={1}>{integration.name}</H4>
       </AssetContainer>
       <RowEnd>
-        {isCSVUploadForm(integration.category, integration.syncMethod) ? <Label variant="small">CSV ONLY</Label> : null}
+        {csvOnly ? <Label variant="small">{CSV_ONLY}</Label> : null}
         <Ionicons name="chevron-forward" size={20} color={colors.secondaryText} />
       </RowEnd>
     </TouchableContainer>

@@ -6,7 +6,7 @@ import { BaseColors, BodyBig, H1, H3 } from '@/theme';
 import type { Integration } from '../integration';
 import { ContainerBody, FormContainer } from '../styles';
 
-const BODY = "We know how difficult uploading a complex CSV file can be. That's why recommend doing this on your computer instead.";
+const BODY = "We know how difficult uploading a complex CSV file can be. That's why we recommend doing this on your computer instead.";
 
 /** A laptop with a file going up to it. */
 function ComputerIllustration() {

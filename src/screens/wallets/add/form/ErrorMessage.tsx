@@ -3,7 +3,7 @@ import { Ionicons } from '@/components';
 import { LinkSmall, useTheme } from '@/theme';
 
 import { errorMessageText, isInfoAlert, ZERO_TRANSACTIONS_MESSAGE } from './errorMessages';
-import { openHelpCentreArticle } from './instructions';
+import { openHelpCentreArticle } from './instructionsModel';
 import { AlertContainer, AlertIconBox, AlertMessageBox, AlertText } from './styles';
 
 export { defaultErrorMessage } from './errorMessages';

@@ -4,12 +4,12 @@ import { InputLabel, useTheme } from '@/theme';
 import { FieldBox, FieldErrorBox } from './styles';
 
 /** A single bordered text input, red while in its error state. */
-export function FormFieldInput(props: InputProps) {
+function FormFieldInput(props: InputProps) {
   const { colors } = useTheme();
   return <Input placeholderTextColor={colors.tertiaryText} {...props} />;
 }
 
-export type FormFieldProps = {
+type FormFieldProps = {
   label: string;
   placeholder?: string;
   value: string;

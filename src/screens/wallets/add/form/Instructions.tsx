@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { BodySmall } from '@/theme';
 
 import type { Integration } from '../integration';
-import { getInstructionsHeader, getInstructionsUrl, openOutsideLink } from './instructions';
+import { getInstructionsHeader, getInstructionsUrl, openOutsideLink } from './instructionsModel';
 import { HintBox, HintBoxHeader, InstructionsBox, InstructionText } from './styles';
 
 export { HintBox, HintBoxHeader, InstructionText } from './styles';
 
 /** The service sends its instructions as a text: any text at all means the integration has a page. */
-export const hasInstructions = (integration: Pick<Integration, 'instructions'>) => !!integration.instructions;
+const hasInstructions = (integration: Pick<Integration, 'instructions'>) => !!integration.instructions;
 
 export const formTitle = (name: string | null | undefined, edit?: boolean) => `${edit ? 'Edit' : 'Add'} ${name ?? ''}`;
 

@@ -14,7 +14,7 @@ const TEXTS: Record<AddWalletErrors | ExchangeMutationErrors, string> = {
   too_many_transactions: 'too_many_transactions',
   unknown_error: defaultErrorMessage,
   unknown_wallet_type: 'unknown_wallet_type',
-  value_error: 'The values you entered for this wallet is not valid.',
+  value_error: 'The values you entered for this wallet are not valid.',
   wallet_already_linked: 'This wallet has already been added to Quillbarrow. Please see below.',
   wallet_validation_error: 'We could not add your wallet as this address is invalid. Please follow the instructions below and try again.',
   account_already_linked: 'This account has already been added to Quillbarrow.',

@@ -21,7 +21,7 @@ const ERROR_TEXTS: Record<string, string> = {
     ZERO_TRANSACTIONS_MESSAGE.before + ZERO_TRANSACTIONS_MESSAGE.link + ZERO_TRANSACTIONS_MESSAGE.after,
   [AddWalletErrors.InvalidCryptoCurrency]: 'Wallets of this coin are not supported yet.',
   [AddWalletErrors.UnknownError]: defaultErrorMessage,
-  [AddWalletErrors.ValueError]: 'The values you entered for this wallet is not valid.',
+  [AddWalletErrors.ValueError]: 'The values you entered for this wallet are not valid.',
   [AddWalletErrors.WalletAlreadyLinked]: 'This wallet has already been added to Quillbarrow. Please see below.',
   [AddWalletErrors.WalletValidationError]:
     'We could not add your wallet as this address is invalid. Please follow the instructions below and try again.',

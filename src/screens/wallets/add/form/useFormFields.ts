@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 /** A field's check: a message, or nothing when the text passes. It may look at the other fields' texts. */
 export type FieldValidator<K extends string> = (text: string, texts: Record<K, string>) => string | undefined;
 
-export type FormFields<K extends string> = {
+type FormFields<K extends string> = {
   texts: Record<K, string>;
   fieldErrors: Partial<Record<K, string>>;
   /** An error code or a text from the service; empty or absent shows nothing. */
@@ -29,28 +29,31 @@ export function useFormFields<K extends string>(
   /** Fields judged against each other: a change re-judges the others that hold text as well. */
   linked = false,
 ): FormFields<K> {
-  const [texts, setTexts] = useState(() => Object.fromEntries(names.map((name) => [name, initial[name] ?? ''])) as Record<K, string>);
-  const [fieldErrors, setFieldErrors] = useState<Partial<Record<K, string>>>({});
-  const [serverError, setServerError] = useState<string | undefined>();
+  // One record, changed by functions of the latest one: an autofill that writes two fields in one
+  // batch keeps both, where texts read from the last drawing would lose the first.
+  const [state, setState] = useState(() => ({
+    texts: Object.fromEntries(names.map((name) => [name, initial[name] ?? ''])) as Record<K, string>,
+    fieldErrors: {} as Partial<Record<K, string>>,
+    serverError: undefined as string | undefined,
+  }));
+  const { texts, fieldErrors, serverError } = state;
+
+  const setServerError = useCallback((error: string | undefined) => setState((current) => ({ ...current, serverError: error })), []);
 
   const change = useCallback(
-    (name: K, text: string) => {
-      const next = { ...texts, [name]: text };
-      const message = text !== '' ? validators[name]?.(text, next) : undefined;
-      setTexts(next);
-      setFieldErrors((errors) => {
-        const judged: Partial<Record<K, string>> = { ...errors };
-        judged[name] = message;
+    (name: K, text: string) =>
+      setState((current) => {
+        const next = { ...current.texts, [name]: text };
+        const message = text !== '' ? validators[name]?.(text, next) : undefined;
+        const judged: Partial<Record<K, string>> = { ...current.fieldErrors, [name]: message };
         if (linked) {
           for (const other of names) {
             if (other !== name && next[other] !== '') judged[other] = validators[other]?.(next[other], next);
           }
         }
-        return judged;
-      });
-      if (!message) setServerError('');
-    },
-    [texts, validators, linked, names],
+        return { texts: next, fieldErrors: judged, serverError: message ? current.serverError : '' };
+      }),
+    [validators, linked, names],
   );
 
   const incomplete = names.some((name) => texts[name] === '' || !!fieldErrors[name]);

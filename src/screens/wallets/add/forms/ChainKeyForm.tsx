@@ -1,13 +1,11 @@
-import { useRef } from 'react';
-
 import { AddWalletErrors } from '@/api/graphql/enums';
-import { logError, reportMessage } from '@/api/platform';
 import { ScreenLoading, showToast } from '@/components';
-import { useNavigation } from '@/navigation/navigationService';
+import { logError, reportMessage } from '@/lib/logError';
 
 import { FormField } from '../form/FormField';
 import { formTitle, Instructions } from '../form/Instructions';
 import { useFormFields, type FieldValidator } from '../form/useFormFields';
+import { useWalletFormSubmit } from '../form/useWalletFormSubmit';
 import { WalletForm } from '../form/WalletForm';
 import type { Integration } from '../integration';
 
@@ -18,7 +16,7 @@ import { duplicateTransactionsWarning, MISSING_NETWORK_DATA, networkOf } from '.
 
 export type KeyField<K extends string> = { name: K; label: string; placeholder: string };
 
-export type KeyAnswer = { success?: boolean | null; error?: string | null; warning?: string | null } | null | undefined;
+type KeyAnswer = { success?: boolean | null; error?: string | null; warning?: string | null } | null | undefined;
 
 type Props<K extends string> = {
   integration: Integration;
@@ -33,7 +31,6 @@ type Props<K extends string> = {
 
 /** A wallet's keys on a chain the user picks: the shape of the one- and two-key forms. */
 export function ChainKeyForm<K extends string>({ integration, fields, validators, linked, send, busy }: Props<K>) {
-  const navigation = useNavigation();
   const chains = useIntegrations();
   const chain = useChainField();
   const form = useFormFields<K>(
@@ -42,34 +39,26 @@ export function ChainKeyForm<K extends string>({ integration, fields, validators
     {},
     linked,
   );
-  const sending = useRef(false);
+  const submitForm = useWalletFormSubmit(form.setServerError);
   const title = formTitle(integration.name);
 
-  const submit = async () => {
-    if (sending.current || !chain.check()) return;
-    const chosen = chainOf(chain.chosenSlug, chains.data);
-    const network = networkOf(chosen?.info);
-    if (!network) {
-      reportMessage(MISSING_NETWORK_DATA);
-      form.setServerError(AddWalletErrors.UnknownError);
-      return;
-    }
-    sending.current = true;
-    try {
-      const answer = await send(form.texts, network);
-      if (answer?.success === true) {
+  const submit = () =>
+    submitForm(
+      async () => {
+        if (!chain.check()) return null;
+        const chosen = chainOf(chain.chosenSlug, chains.data);
+        const network = networkOf(chosen?.info);
+        if (!network) {
+          reportMessage(MISSING_NETWORK_DATA);
+          return { error: AddWalletErrors.UnknownError };
+        }
+        const answer = await send(form.texts, network);
+        if (answer?.success !== true) return { error: answer?.error || AddWalletErrors.UnknownError };
         if (answer.warning) showToast(duplicateTransactionsWarning(network.cryptoNetwork, network.coinSymbol));
-        navigation.replace('AddWalletSuccess', { name: integration.name ?? '' });
-        return;
-      }
-      form.setServerError(answer?.error || AddWalletErrors.UnknownError);
-    } catch (error) {
-      logError(error, 'Could not add the wallet');
-      form.setServerError(AddWalletErrors.UnknownError);
-    } finally {
-      sending.current = false;
-    }
-  };
+        return { added: { name: integration.name ?? '' } };
+      },
+      { context: 'Could not add the wallet', error: AddWalletErrors.UnknownError },
+    );
 
   if (chains.loading) return <ScreenLoading />;
   return (

@@ -1,18 +1,15 @@
-import { useRef } from 'react';
-
 import { ExchangeMutationErrors } from '@/api/graphql/enums';
-import { logError } from '@/api/platform';
-import { useNavigation } from '@/navigation/navigationService';
 
 import { FormField } from '../form/FormField';
 import { formTitle, Instructions } from '../form/Instructions';
 import { useFormFields } from '../form/useFormFields';
 import { useFormIntegration } from '../form/useFormIntegration';
+import { useWalletFormSubmit } from '../form/useWalletFormSubmit';
 import { validate } from '../form/validate';
 import { WalletForm } from '../form/WalletForm';
 import type { Integration } from '../integration';
 
-import { credentialOutcome, type CredentialAnswer } from './credentialForm';
+import { credentialOutcome, type CredentialAnswer } from './credentialFormModel';
 
 export { useFormIntegration };
 
@@ -26,7 +23,7 @@ export type CredentialFormProps = { edit?: boolean; exchangeId?: string; integra
 export type CredentialField<K extends string> = { name: K; label: string; testID: string; secret?: boolean };
 
 /** Where the texts go: the add mutation with the account type, or the update one with the exchange's id. */
-export type CredentialTarget = { edit: true; publicId: string } | { edit: false; accountTypeSlug: string };
+type CredentialTarget = { edit: true; publicId: string } | { edit: false; accountTypeSlug: string };
 
 type Props<K extends string> = CredentialFormProps & {
   fields: readonly CredentialField<K>[];
@@ -49,34 +46,23 @@ function CredentialFormContent<K extends string>({
   send,
   busy,
 }: Omit<Props<K>, 'integration'> & { integration: Integration }) {
-  const navigation = useNavigation();
   const names = fields.map((field) => field.name);
   const validators = Object.fromEntries(names.map((name) => [name, validate])) as Record<K, typeof validate>;
   const form = useFormFields<K>(names, validators);
-  // A second press can land before the busy state is drawn; the request already under way answers both.
-  const sending = useRef(false);
+  const submitForm = useWalletFormSubmit(form.setServerError);
   const title = formTitle(integration.name, edit);
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const target: CredentialTarget = edit ? { edit, publicId: exchangeId ?? '' } : { edit, accountTypeSlug: integration.slug ?? '' };
-    try {
-      const outcome = credentialOutcome(await send(form.texts, target));
-      if (outcome.success) {
-        // The success screen takes the form's place, so going back can't reach the filled form again.
+  const submit = () =>
+    submitForm(
+      async () => {
+        const target: CredentialTarget = edit ? { edit, publicId: exchangeId ?? '' } : { edit, accountTypeSlug: integration.slug ?? '' };
+        const outcome = credentialOutcome(await send(form.texts, target));
+        if (!outcome.success) return { error: outcome.error };
         const name = integration.name ?? '';
-        navigation.replace('AddWalletSuccess', edit ? { name, updated: true } : { name });
-        return;
-      }
-      form.setServerError(outcome.error);
-    } catch (error) {
-      logError(error, edit ? 'Could not update the exchange' : 'Could not add the exchange');
-      form.setServerError(ExchangeMutationErrors.GenericError);
-    } finally {
-      sending.current = false;
-    }
-  };
+        return { added: edit ? { name, updated: true } : { name } };
+      },
+      { context: edit ? 'Could not update the exchange' : 'Could not add the exchange', error: ExchangeMutationErrors.GenericError },
+    );
 
   return (
     <WalletForm

@@ -1,7 +1,7 @@
 import { BodySmall } from '@/theme';
 
 import { HintBox, InstructionText } from '../form/Instructions';
-import { openHelpCentreArticle } from '../form/instructions';
+import { openHelpCentreArticle } from '../form/instructionsModel';
 import type { Integration } from '../integration';
 
 const CARDANO_ARTICLE = '/hc/en-us/articles/11169088389649-How-To-Add-My-Cardano-Wallet';

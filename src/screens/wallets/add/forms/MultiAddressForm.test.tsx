@@ -146,7 +146,7 @@ it.each([
 
 it.each([
   ['answers without a job id', { success: true, jobId: null, error: null }, 'An error has occurred, please try again.'],
-  ['answers its own code', { success: false, jobId: null, error: 'invalid_public_keys' }, 'invalid_public_keys'],
+  ['answers its own code', { success: false, jobId: null, error: 'invalid_public_keys' }, 'An error has occurred, please try again.'],
   ['is refused without a code', { success: false, jobId: null, error: null }, 'An error has occurred, please try again.'],
   ['fails', new Error('down'), 'An error has occurred, please try again.'],
 ])('when the start %s nothing is polled and the form shows "%s"', async (_, start, text) => {
@@ -158,13 +158,44 @@ it.each([
   expect(screen.getByRole('button', { name: 'Add Ledger' })).toBeEnabled();
 });
 
-it('stops asking and shows the generic error when a status request fails', async () => {
-  const client = clientFor({ success: true, jobId: 'job-1', error: null }, [RUNNING, new Error('status down'), RUNNING]);
+it('asks again after failed status requests and ends on the success screen', async () => {
+  const down = new Error('status down');
+  const client = clientFor({ success: true, jobId: 'job-1', error: null }, [RUNNING, down, down, down, RUNNING, final({ success: true })]);
   await openAndSend(client);
-  await tick(1500);
+  await tick(12_000);
+  expect(screen.getByTestId('route-AddWalletSuccess')).toBeOnTheScreen();
+  expect(client.count('GetMultiAddressJobStatus')).toBe(6);
+  expect(jest.mocked(Sentry.captureMessage)).not.toHaveBeenCalled();
+});
+
+it('gives up only after 30 seconds of failed status requests; the next press follows the same job', async () => {
+  let reachable = false;
+  const client = createTestClient({
+    answers: {
+      addMultiAddress: () => ({ success: true, jobId: 'job-1', error: null }),
+      multiAddressImportJobStatus: () => {
+        if (!reachable) throw new Error('status down');
+        return final({ success: true });
+      },
+    },
+  });
+  await openAndSend(client);
+  await tick(29_000);
+  expect(screen.getByRole('button', { name: 'Please wait...' })).toBeOnTheScreen();
+  const asked = client.count('GetMultiAddressJobStatus');
+  // Later each time: far fewer questions than a second apart.
+  expect(asked).toBeGreaterThan(3);
+  expect(asked).toBeLessThan(15);
+  await tick(6000);
   expect(screen.getByText('An error has occurred, please try again.')).toBeOnTheScreen();
-  await tick(5000);
-  expect(client.count('GetMultiAddressJobStatus')).toBe(2);
+  await tick(10_000);
+  expect(client.count('GetMultiAddressJobStatus')).toBeLessThanOrEqual(asked + 2);
+
+  reachable = true;
+  await fireEvent.press(screen.getByRole('button', { name: 'Add Ledger' }));
+  await tick(100);
+  expect(screen.getByTestId('route-AddWalletSuccess')).toBeOnTheScreen();
+  expect(client.count('AddMultiAddress')).toBe(1);
 });
 
 it('stops asking once the user leaves the form, however long the job runs', async () => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ExchangeMutationErrors } from '@/api/graphql/enums';
-import { reportMessage } from '@/api/platform';
+import { reportMessage } from '@/lib/logError';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 
 import { FormField } from '../form/FormField';

@@ -1,14 +1,13 @@
-import { useRef } from 'react';
-
 import { useAddPublicAddressMutation } from '@/api/graphql';
 import { AddWalletErrors, ExchangeMutationErrors } from '@/api/graphql/enums';
-import { logError, reportMessage } from '@/api/platform';
 import { showToast } from '@/components';
-import { useNavigation, useRoute } from '@/navigation/navigationService';
+import { reportMessage } from '@/lib/logError';
+import { useRoute } from '@/navigation/navigationService';
 
 import { FormField } from '../form/FormField';
 import { formTitle, Instructions } from '../form/Instructions';
 import { useFormFields } from '../form/useFormFields';
+import { useWalletFormSubmit } from '../form/useWalletFormSubmit';
 import { WalletForm } from '../form/WalletForm';
 import type { Integration } from '../integration';
 
@@ -31,41 +30,31 @@ export function PublicAddressForm() {
 }
 
 function PublicAddressFormContent({ integration, searchText }: { integration: Integration; searchText?: string }) {
-  const navigation = useNavigation();
   // A pasted address from the picker fills the field; it is judged only once the user edits it.
   const form = useFormFields(FIELDS, VALIDATORS, { walletAddress: searchText ?? '' });
   const [addPublicAddress, { loading }] = useAddPublicAddressMutation();
-  const sending = useRef(false);
+  const submitForm = useWalletFormSubmit(form.setServerError);
   const title = formTitle(integration.name);
   const { description, placeholder } = getIntegrationDescriptions(integration);
 
-  const submit = async () => {
-    if (sending.current) return;
-    const network = networkOf(integration.info);
-    if (!network) {
-      reportMessage(MISSING_NETWORK_DATA);
-      form.setServerError(AddWalletErrors.UnknownError);
-      return;
-    }
-    sending.current = true;
-    try {
-      const { data } = await addPublicAddress({
-        variables: { publicAddressInput: { ...network, walletAddress: form.texts.walletAddress } },
-      });
-      const answer = data?.addPublicAddress;
-      if (answer?.success === true) {
+  const submit = () =>
+    submitForm(
+      async () => {
+        const network = networkOf(integration.info);
+        if (!network) {
+          reportMessage(MISSING_NETWORK_DATA);
+          return { error: AddWalletErrors.UnknownError };
+        }
+        const { data } = await addPublicAddress({
+          variables: { publicAddressInput: { ...network, walletAddress: form.texts.walletAddress } },
+        });
+        const answer = data?.addPublicAddress;
+        if (answer?.success !== true) return { error: answer?.error || AddWalletErrors.UnknownError };
         if (answer.warning) showToast(duplicateTransactionsWarning(integration.info?.symbol, integration.info?.symbol));
-        navigation.replace('AddWalletSuccess', { name: integration.name ?? '' });
-        return;
-      }
-      form.setServerError(answer?.error || AddWalletErrors.UnknownError);
-    } catch (error) {
-      logError(error, 'Could not add the address');
-      form.setServerError(ExchangeMutationErrors.GenericError);
-    } finally {
-      sending.current = false;
-    }
-  };
+        return { added: { name: integration.name ?? '' } };
+      },
+      { context: 'Could not add the address', error: ExchangeMutationErrors.GenericError },
+    );
 
   return (
     <WalletForm

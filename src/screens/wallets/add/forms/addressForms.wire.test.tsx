@@ -5,9 +5,11 @@ import { controlNext, resetControl, withTestServer } from '../../../../../devser
 import { GetIntegrations, GetWallets } from '@/api/graphql/documents';
 import type { GetIntegrationsQuery, GetWalletsQuery } from '@/api/graphql';
 import { createWireClient } from '@/testing/testClient';
+import type { AppRouteName } from '@/navigation/types';
 import { renderStack } from '@/testing/renderStack';
 
 import type { Integration } from '../integration';
+import { SuccessScreen } from '../SuccessScreen';
 import { MultiAddressForm, PublicAddressForm, PublicXPubForm, TwoXPubForm } from '.';
 
 jest.mock('@sentry/core', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
@@ -23,7 +25,7 @@ const ADD_WALLET_CODES = [
   ['too_many_transactions', 'too_many_transactions'],
   ['unknown_error', 'An error has occurred, please try again.'],
   ['unknown_wallet_type', 'unknown_wallet_type'],
-  ['value_error', 'The values you entered for this wallet is not valid.'],
+  ['value_error', 'The values you entered for this wallet are not valid.'],
   ['wallet_already_linked', 'This wallet has already been added to Quillbarrow. Please see below.'],
   [
     'wallet_validation_error',
@@ -43,10 +45,10 @@ async function localWalletsOf(wire: Wire) {
   return data.localWallets ?? [];
 }
 
-async function open(Form: ComponentType, slug: string) {
+async function open(Form: ComponentType, slug: string, screens: Partial<Record<AppRouteName, ComponentType>> = {}) {
   const wire = await createWireClient(server());
   const integration = await integrationOf(wire, slug);
-  await renderStack(wire.client, { AddWalletForm: Form }, { name: 'AddWalletForm', params: { integration } });
+  await renderStack(wire.client, { AddWalletForm: Form, ...screens }, { name: 'AddWalletForm', params: { integration } });
   await screen.findByRole('header', { name: `Add ${integration.name}` }, { timeout: 5000 });
   return wire;
 }
@@ -159,7 +161,11 @@ describe('MultiAddressForm', () => {
       'ETH:failed_to_import_all_addresses',
       'None of the addresses could be imported.',
     ],
-    ['shows the code of a list the service refuses to start', 'NOPE:abc', 'invalid_public_keys'],
+    [
+      'shows the generic error, not the code, for a list the service refuses to start',
+      'NOPE:abc',
+      'An error has occurred, please try again.',
+    ],
   ])(
     '%s',
     async (_, keys, text) => {
@@ -172,5 +178,21 @@ describe('MultiAddressForm', () => {
       wire.client.stop();
     },
     20_000,
+  );
+
+  it.each([1, 5])(
+    'ends "was added" after %i failed status answers, with one import at the service',
+    async (failures) => {
+      const wire = await open(MultiAddressForm, 'ledger', { AddWalletSuccess: SuccessScreen });
+      const address = `bc1qblip${failures}`;
+      await controlNext(server(), { operation: 'GetMultiAddressJobStatus', mode: 'fail', count: failures });
+      await type('Public addresses', `BTC:${address}`);
+      await press('Add Ledger');
+      expect(await screen.findByText('Ledger was added', {}, { timeout: 25_000 })).toBeOnTheScreen();
+      expect(screen.queryByText('An error has occurred, please try again.')).toBeNull();
+      expect((await localWalletsOf(wire)).filter((wallet) => wallet?.address === address)).toHaveLength(1);
+      wire.client.stop();
+    },
+    40_000,
   );
 });

@@ -117,6 +117,19 @@ describe.each(Object.entries(FAMILY))('%s', (_, { Form, labels, add, update }) =
     },
   );
 
+  it('keeps every field a password manager fills in one batch', async () => {
+    const client = await openForm(Form);
+    const texts = Object.fromEntries(labels.map((label) => [VARIABLE_OF[label], `filled ${label}`]));
+    // An autofill writes all its fields before the form draws again.
+    await act(() => {
+      for (const label of labels) screen.getByLabelText(label).props.onChangeText(texts[VARIABLE_OF[label]]);
+    });
+    for (const label of labels) expect(screen.getByLabelText(label).props.value).toBe(texts[VARIABLE_OF[label]]);
+    await fireEvent.press(button('Add Kraken'));
+    expect(await screen.findByTestId('route-AddWalletSuccess')).toBeOnTheScreen();
+    expect(client.requests[0].variables).toEqual({ addExchangeInput: { accountTypeSlug: 'kraken', ...texts } });
+  });
+
   it('hides the secret fields as they are typed', async () => {
     await openForm(Form);
     for (const label of labels) {

@@ -14,6 +14,14 @@ export function validatePublicKeys(text: string, supportsHdWallet?: boolean | nu
   };
 }
 
+// A status request that fails is asked again, a little later each time, until the failures have
+// gone on this long; only then does the form give up on hearing from the job.
+export const STATUS_FAILURE_BUDGET_MS = 30_000;
+const STATUS_RETRY_MAX_MS = 4000;
+
+/** The pause before asking again after the given number of failed status requests in a row. */
+export const statusRetryDelay = (failures: number) => Math.min(1000 * 2 ** Math.max(failures - 1, 0), STATUS_RETRY_MAX_MS);
+
 export type JobStatus = {
   isStatusFinal?: boolean | null;
   success?: boolean | null;
@@ -22,7 +30,7 @@ export type JobStatus = {
 };
 
 /** Where a status leaves the import: still running, done, or failed with what to show. */
-export type JobOutcome = { final: false } | { final: true; success: true } | { final: true; success: false; error: string };
+type JobOutcome = { final: false } | { final: true; success: true } | { final: true; success: false; error: string };
 
 // Failures the service can't explain to the user: the generic text is all there is to say.
 const UNEXPLAINED: readonly string[] = [

@@ -1,4 +1,4 @@
-export type IntegrationDescriptions = { description: string; placeholder: string };
+type IntegrationDescriptions = { description: string; placeholder: string };
 
 /** The address field's label and placeholder: some chains take a domain, a stake key or an extended key too. */
 export function getIntegrationDescriptions({

@@ -11,7 +11,7 @@ export function validateXpub(key: string, otherKey: string): string | undefined 
   return undefined;
 }
 
-export const validateTwoXpubCryptoSelector = (slug: string | undefined) => (slug ? undefined : REQUIRED);
+const validateTwoXpubCryptoSelector = (slug: string | undefined) => (slug ? undefined : REQUIRED);
 
 type TwoXpubMessages = { receiveAddressXpub?: string; changeAddressXpub?: string; cryptoSelect?: string };
 

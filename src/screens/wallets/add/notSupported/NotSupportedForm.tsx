@@ -10,7 +10,7 @@ import type { Integration } from '../integration';
 import { ContainerBody as NotSupportedContainerBody, FormContainer } from '../styles';
 
 const BODY =
-  "We currently don't supported this integration in the mobile app. Please use the web app. Don't worry we are working on bringing support to mobile!";
+  "We currently don't support this integration in the mobile app. Please use the web app. Don't worry, we are working on bringing support to mobile!";
 
 /** A phone with a cross beside it. */
 function PhoneIllustration() {

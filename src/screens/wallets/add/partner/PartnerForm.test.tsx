@@ -184,7 +184,7 @@ describe('on Android, where the redirect also comes as an incoming link', () => 
     await act(async () => linkListener?.({ url: `${REDIRECT}?code=c1&state=${state}` }));
     await waitFor(() => expect(screen.getByTestId('route-AddWalletSuccess')).toBeOnTheScreen());
     expect(mutations()).toHaveLength(1);
-    expect(reports()).toEqual(['Partner form tried to called mutate when it was already loading']);
+    expect(reports()).toEqual(['Partner form tried to call mutate when it was already loading']);
   });
 
   it('ignores a code it has sent before, and updates in edit mode from a link too', async () => {

@@ -95,7 +95,7 @@ export function linkWithoutValues(link: string): string {
   }
 }
 
-export type PartnerAnswer = { kind: 'code'; code: string } | { kind: 'error'; params: Record<string, string> } | { kind: 'ignored' };
+type PartnerAnswer = { kind: 'code'; code: string } | { kind: 'error'; params: Record<string, string> } | { kind: 'ignored' };
 
 /**
  * What a redirect means for the form that made `state`: a code, a refusal, or nothing (a foreign

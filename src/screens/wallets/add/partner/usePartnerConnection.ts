@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { walletsQuery } from '../../walletListModel';
 import { useAddExchangeWithOAuthMutation, useUpdateExchangeWithOAuthMutation } from '@/api/graphql';
 import { ExchangeMutationErrors } from '@/api/graphql/enums';
-import { logError, reportMessage } from '@/api/platform';
+import { logError, reportMessage } from '@/lib/logError';
 import { useNavigation } from '@/navigation/navigationService';
 
 import type { Integration } from '../integration';
@@ -25,8 +25,8 @@ import {
 // A phone may come back to the app with an authorisation still open in the browser; this closes it.
 if (Platform.OS !== 'web') WebBrowser.maybeCompleteAuthSession();
 
-export const BROWSER_ERROR_TEXT = 'There was an error connecting to Coinbase. Please try again.';
-export const missingSettingsText = (name?: string | null) =>
+const BROWSER_ERROR_TEXT = 'There was an error connecting to Coinbase. Please try again.';
+const missingSettingsText = (name?: string | null) =>
   `There was an issue while connecting with ${name || 'external service'}. Please contact our support team.`;
 
 // Android hands the redirect to the app as an incoming link as well as to the browser session.
@@ -56,7 +56,7 @@ export function usePartnerConnection({ integration, edit = false, exchangeId }: 
   const sendCode = useCallback(
     async (code: string, viaLink: boolean) => {
       if (sending.current) {
-        reportMessage('Partner form tried to called mutate when it was already loading');
+        reportMessage('Partner form tried to call mutate when it was already loading');
         return;
       }
       if (sentCodes.current.has(code)) return;

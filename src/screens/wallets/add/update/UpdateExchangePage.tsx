@@ -4,13 +4,13 @@ import { useGetExchangeDataForUpdateQuery } from '@/api/graphql';
 import { EmptyView } from '@/components';
 import { useRoute } from '@/navigation/navigationService';
 
-import type { AddWalletFormName } from '../addWalletForm';
+import type { AddWalletFormName } from '../addWalletFormModel';
 import { CSVUploadForm } from '../csvUpload/CSVUploadForm';
 import { ApiKeyAndSecretForm, ApiKeyForm, CustomerIdForm, PassphraseForm } from '../forms';
 import type { Integration } from '../integration';
 import { NotSupportedForm } from '../notSupported/NotSupportedForm';
 import { PartnerForm } from '../partner/PartnerForm';
-import { chooseUpdateExchangeForm, integrationFromExchange } from './updateExchangePage';
+import { chooseUpdateExchangeForm, integrationFromExchange } from './updateExchangePageModel';
 
 export const LOAD_FAILED_TEXT = "We couldn't load this exchange. Please try again.";
 

@@ -4,10 +4,10 @@ import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useAnalytics } from '@/api/analytics';
-import { logError } from '@/api/platform';
 import { BottomSheet, showQuickToast, showToast } from '@/components';
 import { confirm } from '@/lib/confirm';
 import { impactLight } from '@/lib/haptics';
+import { logError } from '@/lib/logError';
 import { useNavigation } from '@/navigation/navigationService';
 import { H4 } from '@/theme';
 

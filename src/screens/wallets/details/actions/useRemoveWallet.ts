@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDeleteCustomWalletMutation, useDeleteExchangeMutation, useDeleteWalletMutation } from '@/api/graphql';
 import type { WalletTypeEntity } from '@/api/graphql/enums';
 
-export type RemovalAnswer = { success: boolean; error?: string | null; message?: string | null };
+type RemovalAnswer = { success: boolean; error?: string | null; message?: string | null };
 
 type Options = {
   type: WalletTypeEntity | undefined;

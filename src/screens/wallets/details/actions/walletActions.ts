@@ -2,7 +2,7 @@ import type { WalletTypeEntity } from '@/api/graphql/enums';
 
 import type { WalletListItem } from '../../walletListModel';
 
-export type WalletActionKind = 'sync' | 'copyAddress' | 'viewTransactions' | 'rename' | 'update' | 'remove';
+type WalletActionKind = 'sync' | 'copyAddress' | 'viewTransactions' | 'rename' | 'update' | 'remove';
 export type WalletAction = { kind: WalletActionKind; label: string; destructive?: boolean };
 
 /** The label of an exchange's credentials action: partner sign-ins are re-authorised, others take a new key. */

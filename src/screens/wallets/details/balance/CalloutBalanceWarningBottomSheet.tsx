@@ -8,7 +8,7 @@ import { differenceFigures, type DifferenceAsset } from './balanceDifference';
 
 type Sides = { wallet: DifferenceAsset | null; baseCurrency?: BaseCurrency | null };
 
-export function BalanceSectionBody({
+function BalanceSectionBody({
   text,
   value,
   balance,
@@ -37,7 +37,7 @@ export function BalanceSectionBody({
   );
 }
 
-export function ContentHeaderSlideUp({ wallet, baseCurrency }: Sides) {
+function ContentHeaderSlideUp({ wallet, baseCurrency }: Sides) {
   if (!wallet) return null;
   const figures = differenceFigures(wallet, baseCurrency);
   return (
@@ -49,7 +49,7 @@ export function ContentHeaderSlideUp({ wallet, baseCurrency }: Sides) {
   );
 }
 
-export function ContentBodySlideUp({ wallet, baseCurrency }: Sides) {
+function ContentBodySlideUp({ wallet, baseCurrency }: Sides) {
   const { colors } = useTheme();
   if (!wallet) return null;
   const figures = differenceFigures(wallet, baseCurrency);
@@ -73,7 +73,7 @@ export function ContentBodySlideUp({ wallet, baseCurrency }: Sides) {
   );
 }
 
-export function ContentFooterSlideUp({ onPressAction, onPressUrl }: { onPressAction: () => void; onPressUrl: () => void }) {
+function ContentFooterSlideUp({ onPressAction, onPressUrl }: { onPressAction: () => void; onPressUrl: () => void }) {
   return (
     <>
       <BodySmall color="secondaryText" style={{ marginVertical: 16 }}>

@@ -24,7 +24,7 @@ const difference = (calculated: number | null | undefined, reported: number | nu
   calculated == null || reported == null ? null : calculated - reported;
 
 export const fiatDifference = (asset: DifferenceAsset) => difference(asset.calculatedValue, asset.value);
-export const quantityDifference = (asset: DifferenceAsset) => difference(asset.calculatedBalance, asset.balance);
+const quantityDifference = (asset: DifferenceAsset) => difference(asset.calculatedBalance, asset.balance);
 
 export const assetSymbolOf = (asset: DifferenceAsset) => asset.sanitizedCryptoSymbol || asset.currency?.symbol || null;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-export const SPIN_TURN_MS = 2000;
+const SPIN_TURN_MS = 2000;
 
 /** Its picture turns clockwise, one turn per two seconds, while `isSpinning`; upright otherwise. */
 export function SpinnableImage({

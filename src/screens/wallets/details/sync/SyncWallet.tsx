@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAnalytics } from '@/api/analytics';
-import { logError } from '@/api/platform';
 import { impactHeavy } from '@/lib/haptics';
+import { logError } from '@/lib/logError';
 import { useTheme } from '@/theme';
 import { showQuickToast, Ionicons } from '@/components';
 
@@ -11,10 +11,10 @@ import { SpinnableImage } from './SpinnableImage';
 import type { SyncService } from './useSyncService';
 
 /** The icon keeps turning this long after the service took the request, so the press reads as work done. */
-export const SPIN_AFTER_ANSWER_MS = 2000;
+const SPIN_AFTER_ANSWER_MS = 2000;
 export const SYNC_TOAST_MS = 4000;
-export const SYNC_STARTED_TEXT = 'Wallet is now being refreshed. This may take a few minutes.';
-export const SYNC_FAILED_TEXT = 'Failed to refresh wallet. Please try again later.';
+const SYNC_STARTED_TEXT = 'Wallet is now being refreshed. This may take a few minutes.';
+const SYNC_FAILED_TEXT = 'Failed to refresh wallet. Please try again later.';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,0 +1,75 @@
+import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/index';
+import { DEMO_EMAIL, logInOnHostedPage, logInOnPopup, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { startServices } from './services';
+
+let app: WebApp;
+let services: DevServer;
+let page: Page;
+
+before(async () => {
+  services = await startServices();
+  app = await startWebApp();
+  ({ page } = await openPage(app));
+});
+
+after(async () => {
+  await app?.close();
+  await services?.close();
+});
+
+const step = stepsFor(() => page, 'recovery');
+const shown = (text: string | RegExp) => shownIn(page)(text);
+const tab = (name: string) => tabIn(page)(name);
+
+step('a reload while the log-in window is open leaves a working app, and the log-in still works after', async () => {
+  await shown('Log in').waitFor({ timeout: 20_000 });
+  const firstWindow = page.context().waitForEvent('page');
+  await shown('Log in').click();
+  const stale = await firstWindow;
+  await stale.waitForLoadState();
+
+  await page.reload();
+  await page.getByTestId('main-app').waitFor({ timeout: 20_000 });
+  await shown('Log in').waitFor();
+  await stale.close();
+
+  // A second reload too: nothing of the abandoned window is left to blank the app.
+  await page.reload();
+  await page.getByTestId('main-app').waitFor({ timeout: 20_000 });
+
+  const secondWindow = page.context().waitForEvent('page');
+  await shown('Log in').click();
+  await logInOnPopup(await secondWindow);
+  await shown('Portfolio value').waitFor({ timeout: 20_000 });
+});
+
+// What each tab shows once its code and its data have come.
+const TABS: [string, () => Promise<unknown>][] = [
+  ['Prices', () => shown('Bitcoin').waitFor({ timeout: 20_000 })],
+  ['Wallets', () => shown('Exchanges').waitFor({ timeout: 20_000 })],
+  ['Transactions', () => page.getByTestId('transactions-list').filter({ visible: true }).first().waitFor({ timeout: 20_000 })],
+  ['Settings', () => shown(DEMO_EMAIL).waitFor({ timeout: 20_000 })],
+];
+
+step('tabs opened while the network is cut load once it is back', async () => {
+  if (!(await shown('Portfolio value').isVisible())) await logInOnHostedPage(page);
+  await shown('Portfolio value').waitFor({ timeout: 20_000 });
+
+  await page.context().setOffline(true);
+  for (const [name] of TABS) {
+    await tab(name).click();
+    // The screen's code could not come: its error view, not the offline view of a failed query.
+    await shown("This screen couldn't be shown. Try again, or go back.").waitFor({ timeout: 10_000 });
+  }
+
+  await page.context().setOffline(false);
+  // The tab in view loads by itself once the network is back; the others as they are shown again.
+  for (const [name, loaded] of [...TABS].reverse()) {
+    await tab(name).click();
+    await loaded();
+  }
+});
