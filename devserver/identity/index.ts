@@ -468,8 +468,8 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
   let issuer: string | null = null;
 
   // Access tokens are signed tokens the provider keeps no record of; these remember the sign-in each
-  // came from, so one whose sign-in was revoked (log-out) is refused before it expires, and the tokens
-  // revoked one by one, until they would have expired.
+  // came from, so one whose sign-in was revoked (log-out) is refused before it expires; a token revoked
+  // by itself is remembered until it would have expired.
   const grantOfToken = new Map<string, string>();
   const revokedGrants = new Set<string>();
   const revokedTokens = new Map<string, number>();
