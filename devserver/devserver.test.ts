@@ -3,7 +3,8 @@ import { print, type DocumentNode } from 'graphql';
 
 import * as documents from '@/api/graphql/documents';
 
-import { GRAPHQL_API_PATH } from './config';
+import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
+import { identitySettings } from './identity/settings';
 
 import {
   controlNext,
@@ -11,6 +12,8 @@ import {
   mintAccessToken,
   postGraphQL,
   resetControl,
+  revokeToken,
+  signIn,
   startTestServer,
   testFetch,
   unverifiedUser,
@@ -343,13 +346,17 @@ describe('mutations change what the queries answer', () => {
       for (const [key, value] of Object.entries(all)) if (value !== null) url.searchParams.set(key, value);
       return url.toString();
     };
+    /** The page's form token, as a browser gets it by opening the page. */
+    const formToken = async (url: string) => {
+      const page = await testFetch(url);
+      expect(page.status).toBe(200);
+      return /name="token" value="([^"]+)"/.exec(await page.text())?.[1] ?? '';
+    };
+    const post = (url: string, body: string, headers: Record<string, string> = {}) =>
+      testFetch(url, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers }, body });
     // What the browser does on the page: press a button, follow the answer back to the app.
     const decide = async (url: string, decision: 'allow' | 'deny') => {
-      const answer = await testFetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: `decision=${decision}`,
-      });
+      const answer = await post(url, `token=${await formToken(url)}&decision=${decision}`);
       expect(answer.status).toBe(302);
       return new URL(String(answer.headers.get('location')));
     };
@@ -381,18 +388,39 @@ describe('mutations change what the queries answer', () => {
     });
 
     it('answers a denial, a wrong response type or an unknown scope back at the app, with the state', async () => {
-      for (const [params, decision, error] of [
-        [{}, 'deny', 'access_denied'],
-        [{ response_type: 'token' }, 'allow', 'unsupported_response_type'],
-        [{ scope: 'wallet:accounts:write' }, 'allow', 'invalid_scope'],
+      const opened = async (url: string) => new URL(String((await testFetch(url)).headers.get('location')));
+      for (const [back, error] of [
+        [await decide(authorizeUrl(), 'deny'), 'access_denied'],
+        [await opened(authorizeUrl({ response_type: 'token' })), 'unsupported_response_type'],
+        [await opened(authorizeUrl({ scope: 'wallet:accounts:write' })), 'invalid_scope'],
       ] as const) {
-        const back = await decide(authorizeUrl(params), decision);
         expect([back.searchParams.get('error'), back.searchParams.get('state'), back.searchParams.get('code')]).toEqual([
           error,
           's1',
           null,
         ]);
       }
+    });
+
+    it('takes an answer only with the token of the page shown for that request, once, and is never framed', async () => {
+      const page = await testFetch(authorizeUrl());
+      expect([page.headers.get('x-frame-options'), page.headers.get('content-security-policy')]).toEqual([
+        'DENY',
+        "frame-ancestors 'none'",
+      ]);
+      const token = await formToken(authorizeUrl());
+      const forOtherState = await formToken(authorizeUrl({ state: 's2' }));
+      for (const [url, body] of [
+        // Another site's page posting the form blind.
+        [authorizeUrl(), 'decision=allow'],
+        [authorizeUrl(), 'token=made-up&decision=allow'],
+        [authorizeUrl(), `token=${forOtherState}&decision=allow`],
+      ]) {
+        const answer = await post(url, body, { origin: 'https://evil.example' });
+        expect([answer.status, answer.headers.get('location')]).toEqual([403, null]);
+      }
+      expect((await post(authorizeUrl(), `token=${token}&decision=allow`)).status).toBe(302);
+      expect((await post(authorizeUrl(), `token=${token}&decision=allow`)).status).toBe(403);
     });
 
     it.each([
@@ -402,6 +430,14 @@ describe('mutations change what the queries answer', () => {
       ['an Android intent', { redirect_uri: 'intent://x#Intent;scheme=https;end' }],
       ['a script', { redirect_uri: 'vbscript:msgbox(1)' }],
       ["another integration's app address", { redirect_uri: 'quillbarrow://kraken-oauth' }],
+      ['another path under the app address', { redirect_uri: 'quillbarrow://coinbase-oauth/elsewhere' }],
+      ['the app address with a query', { redirect_uri: 'quillbarrow://coinbase-oauth?next=x' }],
+      ['another program on this machine', { redirect_uri: 'http://127.0.0.1:9999/steal' }],
+      ["this machine's root", { redirect_uri: 'http://localhost/' }],
+      ['the web page without a port', { redirect_uri: 'http://localhost/coinbase-oauth' }],
+      ['the web page with a query', { redirect_uri: 'http://127.0.0.1:8081/coinbase-oauth?next=x' }],
+      ['the web page under another path', { redirect_uri: 'http://127.0.0.1:8081/coinbase-oauth/x' }],
+      ['the web page with a user name', { redirect_uri: 'http://me@127.0.0.1:8081/coinbase-oauth' }],
       ['no redirect address', { redirect_uri: null }],
       ['an unknown client', { client_id: 'someone-else' }],
     ])('never redirects to %s, and issues no code', async (_, params) => {
@@ -413,10 +449,13 @@ describe('mutations change what the queries answer', () => {
       expect([answer.status, answer.headers.get('location')]).toEqual([400, null]);
     });
 
-    it("sends the code back to the web build's own origin", async () => {
-      const back = await decide(authorizeUrl({ redirect_uri: 'http://127.0.0.1:8081/coinbase-oauth' }), 'allow');
-      expect([back.origin, back.pathname]).toEqual(['http://127.0.0.1:8081', '/coinbase-oauth']);
-    });
+    it.each(['http://127.0.0.1:8081', 'http://localhost:19006'])(
+      "sends the code back to the web build's own page on %s",
+      async (origin) => {
+        const back = await decide(authorizeUrl({ redirect_uri: `${origin}/coinbase-oauth` }), 'allow');
+        expect([back.origin, back.pathname, back.searchParams.has('code')]).toEqual([origin, '/coinbase-oauth', true]);
+      },
+    );
   });
 
   it('connecting: the multi-address job moves through its statuses to a final one', async () => {
@@ -465,6 +504,27 @@ describe('test control', () => {
     expect((await send(documents.User)).body.errors).toHaveLength(1);
     expect((await send(documents.User)).body.errors).toBeUndefined();
     await expect(controlNext(server, { operation: 'User', mode: 'explode' as never })).rejects.toThrow('refused the rule');
+  });
+
+  const rule = JSON.stringify({ operation: 'User', mode: 'fail', count: 5 });
+  it.each([
+    // A foreign page's text post needs no preflight: the browser sends it as it is.
+    ['a text post', 415, { 'content-type': 'text/plain' }],
+    ['a form post', 415, { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['JSON from another site', 403, { 'content-type': 'application/json', origin: 'https://evil.example' }],
+    ['JSON from a sandboxed page', 403, { 'content-type': 'application/json', origin: 'null' }],
+    ['JSON from a look-alike name', 403, { 'content-type': 'application/json', origin: 'http://127.0.0.1.evil.example' }],
+  ])('refuses %s (%i) and keeps its rules', async (_, status, headers) => {
+    expect((await testFetch(`${server.url}__test/control`, { method: 'POST', headers, body: rule })).status).toBe(status);
+    expect((await send(documents.User)).body.errors).toBeUndefined();
+  });
+
+  it("takes a rule from this machine's pages and forgets the rules only for them", async () => {
+    const local = { 'content-type': 'application/json', origin: 'http://127.0.0.1:8081' };
+    expect((await testFetch(`${server.url}__test/control`, { method: 'POST', headers: local, body: rule })).status).toBe(204);
+    const foreignDelete = await testFetch(`${server.url}__test/control`, { method: 'DELETE', headers: { origin: 'https://evil.example' } });
+    expect(foreignDelete.status).toBe(403);
+    expect((await send(documents.User)).body.errors).toHaveLength(1);
   });
 });
 
@@ -521,6 +581,69 @@ describe('bad input', () => {
     expect((await data(documents.MinimumClientVersions)).appInfo.minimumClientVersion).toBeDefined();
   });
 
+  it.each(['127.0.0.1:99999', 'localhost:0', '127.0.0.1:65536'])(
+    'refuses the Host %s, a port that cannot exist, with 421',
+    async (host) => {
+      expect((await raw(GRAPHQL_API_PATH, { headers: { ...asJson, host }, body: '{"query":"{ __typename }"}' })).status).toBe(421);
+      expect((await raw('oidc/.well-known/openid-configuration', { method: 'GET', headers: { host } })).status).toBe(421);
+      expect((await raw('', { method: 'GET', headers: { host: '127.0.0.1:65535' } })).status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['main', GRAPHQL_API_PATH, '{appInfo{__typename}}'],
+    ['live-price', PRICES_API_PATH, '{assets(symbols:[]){symbol}}'],
+  ])('answers a GET with broken JSON parameters 400 on the %s API', async (_, path, query) => {
+    for (const parameters of ['variables={', 'extensions={', 'variables=%7B%22a%22%3A']) {
+      const response = await raw(`${path}?query=${encodeURIComponent(query)}&${parameters}`, { method: 'GET' });
+      expect([parameters, response.status]).toEqual([parameters, 400]);
+    }
+    expect((await raw(`${path}?query=${encodeURIComponent(query)}&variables=%7B%7D`, { method: 'GET' })).status).toBe(200);
+  });
+
+  // A text of the request is quoted by its first 40 characters at most, and no error text is longer than 200.
+  const sent = (length: number) => 'Q'.repeat(length);
+  const quotedSent = `${sent(40)}…`;
+  it.each([
+    [
+      'a body that is not JSON',
+      () => raw(GRAPHQL_API_PATH, { headers: asJson, body: `{"query":"${sent(5000)}` }),
+      'POST body sent invalid JSON.',
+    ],
+    ['an unknown currency', () => send(documents.CryptoQuery, { symbol: sent(200) }), `Currency ${quotedSent} not found`],
+    [
+      'an unknown price',
+      () => postGraphQL(server.apiUrl, { query: `{ price(symbol: "${sent(200)}") { __typename } }` }),
+      `Currency ${quotedSent} not found`,
+    ],
+    [
+      'an unknown transaction',
+      () => send(documents.UpdateTransactionStatus, { publicId: sent(1000), enable: true }),
+      `No transaction with id "${quotedSent}"`,
+    ],
+    ['a field nobody has', () => postGraphQL(server.apiUrl, { query: `{ ${sent(5000)} }` }, demoToken), /^Cannot query field "Q{40,180}…$/],
+    [
+      'a variable of the wrong type',
+      () => send(documents.Transactions, { page: sent(900), query: '' }),
+      /^Variable "\$page" got invalid value "Q{40,180}…$/,
+    ],
+    [
+      'an identity page nobody has',
+      () => raw(`oidc/${sent(5000)}`, { method: 'GET' }),
+      /^unrecognized route or not allowed method \(GET on \/Q{40,180}…$/,
+    ],
+  ])('%s is answered without copying the request back', async (_, request, message) => {
+    const answer = await request();
+    const text = answer instanceof Response ? await answer.text() : JSON.stringify(answer.body);
+    const body = JSON.parse(text);
+    const said =
+      body.errors?.[0]?.message ??
+      body.error_description ??
+      Object.values(body.data ?? {}).map((item) => (item as { message?: string })?.message)[0];
+    expect(said).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+    expect(text.length).toBeLessThan(1000);
+  });
+
   it('answers a JSON media type with parameters and the app’s own documents within the cost limit', async () => {
     const response = await raw(GRAPHQL_API_PATH, {
       headers: { 'content-type': 'Application/JSON; charset=utf-8' },
@@ -536,6 +659,144 @@ describe('bad input', () => {
     expect((await preflight('http://localhost:8081')).headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect((await preflight('http://127.0.0.1:19006')).headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
     expect((await preflight('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('bounded work per request', () => {
+  const graphs = (names: unknown, timeSpan = 'ALL_TIME') =>
+    postGraphQL(
+      server.apiUrl,
+      { query: print(documents.PerformanceGraphListQuery), variables: { normalizedNamesList: names, timeSpan } },
+      demoToken,
+    );
+  const timed = async <T>(request: Promise<T>) => {
+    const started = Date.now();
+    const answer = await request;
+    return { answer, ms: Date.now() - started };
+  };
+  // Entries as the import form sends them, comma-separated, each address `length` characters long.
+  const addresses = (count: number, prefix: string, length = 42) =>
+    Array.from({ length: count }, (_, index) => `BTC:${prefix}${String(index).padStart(length - prefix.length, '0')}`).join(', ');
+  const literalNames = (count: number) =>
+    `query Many { performanceGraphList(normalizedNamesList: [${Array.from({ length: count }, () => '"bitcoin"').join(',')}]) { symbol } }`;
+
+  // Each is refused before any of it runs: at once, and with the service free for the next request.
+  it.each([
+    ['5,000 names sent as a variable', () => graphs(Array.from({ length: 5000 }, (_, index) => `coin-${index}`)), /too many items/],
+    ['2,000 names written in the document', () => postGraphQL(server.apiUrl, { query: literalNames(2000) }, demoToken), /too many items/],
+    [
+      '20 aliases of 20 names each',
+      () =>
+        postGraphQL(
+          server.apiUrl,
+          {
+            query:
+              `query Many { ${Array.from({ length: 20 }, (_, i) => `a${i}: performanceGraphList(normalizedNamesList: $names) { symbol }`).join(' ')} }`.replace(
+                'query Many',
+                'query Many($names: [String]!)',
+              ),
+            variables: { names: Array.from({ length: 20 }, () => 'bitcoin') },
+          },
+          demoToken,
+        ),
+      /too many items/,
+    ],
+    [
+      'a search text of 600,000 characters',
+      () => send(documents.Transactions, { page: 1, query: 'btc '.repeat(150_000) }),
+      /text of "query" is too long \(600000 characters, at most 200\)/,
+    ],
+    ['a price search of 201 characters', () => send(documents.Prices, { offset: 0, limit: 20, search: 'b'.repeat(201) }), /too long/],
+    [
+      'a variable nested 40 levels',
+      () => send(documents.Transactions, { page: 1, query: '', extra: JSON.parse(`${'['.repeat(40)}${']'.repeat(40)}`) }),
+      /nested too deeply/,
+    ],
+    [
+      'an address list of 501 entries',
+      () => send(documents.AddMultiAddress, { multiAddressInput: { publicKeys: addresses(501, 'bc1q'), accountTypeSlug: 'ledger' } }),
+      /list of "publicKeys" has too many entries \(501, at most 500\)/,
+    ],
+    [
+      '2,001 live-price symbols',
+      () =>
+        postGraphQL(server.pricesUrl, {
+          query: print(documents.RealtimePricesUserAssets),
+          variables: { symbols: Array.from({ length: 2001 }, () => 'BTC') },
+        }),
+      /too many items/,
+    ],
+  ])('%s is refused 400 at once', async (_, request, message) => {
+    const [{ answer, ms }, meanwhile] = await Promise.all([timed(request()), timed(send(documents.MinimumClientVersions))]);
+    expect([answer.status, answer.body.errors?.[0]?.message]).toEqual([400, expect.stringMatching(message)]);
+    expect(ms).toBeLessThan(1000);
+    expect([meanwhile.answer.status, meanwhile.ms < 1000]).toEqual([200, true]);
+  });
+
+  it('answers what the app sends at the limits', async () => {
+    expect((await send(documents.Prices, { offset: 0, limit: 20, search: 'b'.repeat(200) })).status).toBe(200);
+    const { status, body } = await postGraphQL(server.pricesUrl, {
+      query: print(documents.RealtimePricesUserAssets),
+      variables: { symbols: Array.from({ length: 2000 }, () => 'BTC') },
+    });
+    expect([status, body.data.assets.length]).toEqual([200, 2000]);
+    expect(
+      (await data(documents.PerformanceGraphListQuery, { normalizedNamesList: ['bitcoin'], timeSpan: 'ALL_TIME' })).performanceGraphList,
+    ).toHaveLength(1);
+    // 500 entries as long as a nine-letter tag, a colon and a 111-character xpub: they fit the text limit.
+    const longest = addresses(500, 'xpub', 119);
+    expect(longest.length).toBeGreaterThan(500 * 120);
+    const importer = await mintAccessToken({ sub: 'importer', email: 'importer@quillbarrow.dev' });
+    const { addMultiAddress } = await data(
+      documents.AddMultiAddress,
+      { multiAddressInput: { publicKeys: longest, accountTypeSlug: 'ledger' } },
+      importer,
+    );
+    expect(addMultiAddress.success).toBe(true);
+  });
+});
+
+describe('log-in at the identity pages', () => {
+  const login = (publicId: string) => {
+    const { email, password } = identitySettings.users.find((user) => user.publicId === publicId)!;
+    return { email, password };
+  };
+  const profile = async (token: string) => (await postGraphQL(server.apiUrl, { query: '{ myProfile { email } }' }, token)).status;
+
+  const refresh = (refreshToken: string) =>
+    testFetch(new URL(`${identitySettings.prefix}token`, server.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+        client_id: identitySettings.clientId,
+      }).toString(),
+    });
+
+  it.each([
+    ['its access token, named as one', 'accessToken', 'access_token'],
+    ['its access token, named as a refresh token', 'accessToken', 'refresh_token'],
+    ['its refresh token, which ends the sign-in', 'refreshToken', 'refresh_token'],
+  ] as const)('revoking %s: that access token is refused at the API, another sign-in goes on', async (_, which, hint) => {
+    const [revoked, other] = await Promise.all([signIn(server, login('demo-user')), signIn(server, login('demo-user'))]);
+    expect(await profile(revoked!.accessToken)).toBe(200);
+    expect(await revokeToken(server, revoked![which], hint)).toBe(200);
+    expect([await profile(revoked!.accessToken), await profile(other!.accessToken)]).toEqual([401, 200]);
+  });
+
+  it('forgets the log-in of a deleted account: the same e-mail and password no longer sign in', async () => {
+    const disposable = login('disposable-user');
+    const browser = new Map<string, string>();
+    const signedIn = (await signIn(server, disposable, browser))!;
+    const { body } = await postGraphQL(server.apiUrl, { query: print(documents.DeleteUser) }, signedIn.accessToken);
+    expect(body.data.deleteUser.success).toBe(true);
+    // Neither the browser's session at the log-in page nor the password signs in again.
+    expect(await signIn(server, disposable, browser)).toBeNull();
+    expect(await signIn(server, disposable)).toBeNull();
+    expect((await refresh(signedIn.refreshToken)).status).toBe(400);
+    // The demo user's log-in is untouched.
+    expect(await signIn(server, login('demo-user'))).not.toBeNull();
   });
 });
 

@@ -61,7 +61,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let world: World | null = null;
 
   // Further services of the development environment, each under its own path prefix.
-  const mounts: Mount[] = [createIdentityMount(), createImagesMount(), ...createPageMounts()];
+  const identity = createIdentityMount();
+  const mounts: Mount[] = [identity, createImagesMount(), ...createPageMounts()];
 
   const control = settings.testControl ? new TestControl() : null;
   const server = createServer(createHandler(() => world, mounts, control));
@@ -85,6 +86,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     demoEmail: settings.demoEmail,
     unverifiedEmail: settings.unverifiedEmail,
     baseUrl: url,
+    forgetLogIn: identity.forgetUser,
   });
   if (world.large) {
     const demo = world.accountFor({ sub: 'demo-user', email: settings.demoEmail });

@@ -1,14 +1,18 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { createYoga, type YogaServerInstance } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
 import { needsAccount } from './access';
 import { operationNameOf, parseControlRule, refusedAnswer, TestControl } from './control';
 import { verifyAccessToken } from './auth';
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
-import { QUERY_LIMITS, queryTooCostly } from './queryLimits';
+import { isLoopbackOrigin } from './identity';
+import { MAIN_ARGUMENT_LIMITS, PRICES_ARGUMENT_LIMITS, QUERY_LIMITS, queryTooCostly, shortErrorText } from './queryLimits';
 import { isAllowedPartnerRedirect, issuePartnerCode } from './data/integrations';
 import type { World } from './data/world';
+import { newAnswerSize, type AnswerSize } from './graphql/answerSize';
 import { newPreparedAnswer, preparedListsPlugin, withPreparedLists, type PreparedAnswer } from './graphql/preparedLists';
 import { mainSchema, pricesSchema, type PricesContext } from './graphql/schema';
 import type { MainContext } from './graphql/queries';
@@ -19,7 +23,14 @@ const MAX_BODY_BYTES = 1_000_000;
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 // The names this machine answers to (10.0.2.2 is the host as an Android emulator sees it). Any other
 // Host is a page of another site whose name was made to point here (DNS rebinding).
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]|10\.0\.2\.2)(:\d{1,5})?$/i;
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]|10\.0\.2\.2)(?::(\d{1,5}))?$/i;
+
+/** Whether a Host header names this machine, on a port that can exist. */
+function isLoopbackHost(host: string | undefined): boolean {
+  const match = LOOPBACK_HOST.exec(host ?? '');
+  return !!match && (match[2] === undefined || (Number(match[2]) >= 1 && Number(match[2]) <= 65535));
+}
+
 const METHODS = new Set(['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS']);
 
 /**
@@ -88,9 +99,30 @@ function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
   return false;
 }
 
-/** The operation's text and name, from a POST body or GET parameters; nothing when they can't be read. */
-function operationOf(method: string, url: URL, body: Buffer): { query?: unknown; operationName?: unknown } {
-  if (method === 'GET') return { query: url.searchParams.get('query'), operationName: url.searchParams.get('operationName') };
+type Operation = { query?: unknown; operationName?: unknown; variables?: unknown };
+
+/** A GET's JSON parameter, or a refusal naming it; an absent one is undefined. */
+function jsonParameter(url: URL, name: string): unknown {
+  const text = url.searchParams.get(name);
+  if (text === null || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, `The "${name}" parameter is not valid JSON`);
+  }
+}
+
+/**
+ * The operation's text, name and variables, from a POST body or GET parameters; nothing when a body
+ * can't be read (the GraphQL server answers that in its own words). A GET whose JSON parameters don't
+ * parse is refused here: the GraphQL server takes that for its own failure.
+ */
+function operationOf(method: string, url: URL, body: Buffer): Operation {
+  if (method === 'GET') {
+    const variables = jsonParameter(url, 'variables');
+    jsonParameter(url, 'extensions');
+    return { query: url.searchParams.get('query'), operationName: url.searchParams.get('operationName'), variables };
+  }
   try {
     const parsed = JSON.parse(body.toString('utf8'));
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
@@ -99,13 +131,44 @@ function operationOf(method: string, url: URL, body: Buffer): { query?: unknown;
   }
 }
 
+/**
+ * An error of the GraphQL server with its texts cut short: the parser's and the validator's quote
+ * the request (a body that isn't JSON, a name, a value), the executor's the resolvers' texts.
+ */
+function withShortTexts(error: GraphQLError): GraphQLError {
+  const cause = error.extensions.originalError as { message?: unknown } | undefined;
+  const long = (text: unknown) => typeof text === 'string' && text !== shortErrorText(text);
+  if (!long(error.message) && !long(cause?.message)) return error;
+  const extensions = { ...error.extensions };
+  if (long(cause?.message)) extensions.originalError = { ...cause, message: shortErrorText(cause!.message as string) };
+  return new GraphQLError(shortErrorText(error.message), {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions,
+  });
+}
+
+/** Cuts the error texts of every answer, the refusals of the parser and the validator included. */
+const shortErrorTextsPlugin: Plugin = {
+  onResultProcess: ({ result, setResult }) => {
+    if (Array.isArray(result) || Symbol.asyncIterator in result || !result.errors?.length) return;
+    const errors = result.errors.map((error) => (error instanceof GraphQLError ? withShortTexts(error) : error));
+    if (errors.some((error, index) => error !== result.errors![index])) setResult({ ...result, errors });
+  },
+};
+
+const tooLargeAnswer = { errors: [{ message: 'The answer is too large: ask for less in one request' }] };
+
 async function forward<C extends object>(
   yoga: YogaServerInstance<C, object>,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
   body: Buffer,
-  context: C,
+  context: C & { answerSize: AnswerSize },
   prepared?: PreparedAnswer,
 ) {
   const headers = new Headers();
@@ -122,10 +185,10 @@ async function forward<C extends object>(
     body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
   });
   const response = await yoga.fetch(request, context);
+  if (context.answerSize.full) return sendJson(res, 400, tooLargeAnswer);
   const answer = withPreparedLists(Buffer.from(await response.arrayBuffer()), prepared);
   const length = answer.reduce((sum, chunk) => sum + chunk.length, 0);
-  if (length > QUERY_LIMITS.maxAnswerBytes)
-    return sendJson(res, 400, { errors: [{ message: 'The answer is too large: ask for less in one request' }] });
+  if (length > QUERY_LIMITS.maxAnswerBytes) return sendJson(res, 400, tooLargeAnswer);
   const out: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     if (!name.startsWith('access-control-')) out[name] = value;
@@ -152,15 +215,15 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
     maskedErrors: true,
     batching: false,
   } as const;
-  const main = createYoga<MainContext>({ ...yogaOptions, schema: mainSchema(), plugins: [preparedListsPlugin()] });
-  const prices = createYoga<PricesContext>({ ...yogaOptions, schema: pricesSchema() });
+  const main = createYoga<MainContext>({ ...yogaOptions, schema: mainSchema(), plugins: [preparedListsPlugin(), shortErrorTextsPlugin] });
+  const prices = createYoga<PricesContext>({ ...yogaOptions, schema: pricesSchema(), plugins: [shortErrorTextsPlugin] });
+  const partnerForms = new PartnerForms();
   const mainPath = `/${GRAPHQL_API_PATH}`;
   const pricesPath = `/${PRICES_API_PATH}`;
 
   return async (req: IncomingMessage, res: ServerResponse) => {
     try {
-      if (!LOOPBACK_HOST.test(req.headers.host ?? ''))
-        return sendJson(res, 421, { error: 'This service answers to its loopback names only' });
+      if (!isLoopbackHost(req.headers.host)) return sendJson(res, 421, { error: 'This service answers to its loopback names only' });
       if (!METHODS.has(req.method ?? '')) return sendJson(res, 405, { error: 'Method not allowed' }, { allow: [...METHODS].join(', ') });
       if (applyCors(req, res)) return;
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -175,8 +238,8 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
         if (req.method === 'POST' && mediaTypeOf(req.headers['content-type']) !== 'application/json')
           return sendJson(res, 415, { error: 'Send the operation as JSON' });
         const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
-        const { query, operationName } = operationOf(req.method ?? 'GET', url, body);
-        const tooCostly = queryTooCostly(query);
+        const { query, operationName, variables } = operationOf(req.method ?? 'GET', url, body);
+        const tooCostly = queryTooCostly(query, variables, MAIN_ARGUMENT_LIMITS);
         if (tooCostly) return sendJson(res, 400, { errors: [{ message: tooCostly }] });
         const token = bearer(req.headers.authorization);
         const claims = token ? await verifyAccessToken(token) : null;
@@ -199,16 +262,19 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
         const account = claims ? world.accountFor(claims) : null;
         if (account) world.settle(account);
         const prepared = newPreparedAnswer();
-        return await forward(main, req, res, url, body, { world, account, preparedLists: prepared }, prepared);
+        const answerSize = newAnswerSize(QUERY_LIMITS.maxAnswerBytes);
+        return await forward(main, req, res, url, body, { world, account, preparedLists: prepared, answerSize }, prepared);
       }
       if (path === pricesPath.replace(/\/+$/, '')) {
         const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
-        const tooCostly = queryTooCostly(operationOf(req.method ?? 'GET', url, body).query);
+        const { query, variables } = operationOf(req.method ?? 'GET', url, body);
+        const tooCostly = queryTooCostly(query, variables, PRICES_ARGUMENT_LIMITS);
         if (tooCostly) return sendJson(res, 400, { errors: [{ message: tooCostly }] });
-        return await forward(prices, req, res, url, body, { world });
+        return await forward(prices, req, res, url, body, { world, answerSize: newAnswerSize(QUERY_LIMITS.maxAnswerBytes) });
       }
       const oauth = path.match(/^\/oauth\/([a-z0-9-]+)\/authorize$/);
-      if (oauth && (req.method === 'GET' || req.method === 'POST')) return await partnerAuthorization(world, oauth[1], url, req, res);
+      if (oauth && (req.method === 'GET' || req.method === 'POST'))
+        return await partnerAuthorization(world, partnerForms, oauth[1], url, req, res);
       if (path === '/') return sendJson(res, 200, { service: 'Quillbarrow development service', api: mainPath, prices: pricesPath });
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
@@ -225,8 +291,17 @@ export function createHandler(getWorld: () => World | null, mounts: Mount[], con
 
 export const CONTROL_PATH = '/__test/control';
 
-/** POST a rule (see control.ts) to add it; DELETE to forget every rule. */
+/**
+ * POST a rule (see control.ts) to add it; DELETE to forget every rule. Only from this machine's own
+ * pages or from programs (which send no Origin), and only as JSON: a form or text post needs no
+ * preflight, so any site the developer opens could otherwise make the service fail.
+ */
 async function controlRequest(control: TestControl, req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin))
+    return sendJson(res, 403, { error: 'The test control answers pages of this machine only' });
+  if (req.method === 'POST' && mediaTypeOf(req.headers['content-type']) !== 'application/json')
+    return sendJson(res, 415, { error: 'Send the rule as JSON' });
   if (req.method === 'DELETE') {
     control.reset();
     res.writeHead(204);
@@ -249,7 +324,13 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
 
 function sendHtml(res: ServerResponse, status: number, title: string, body: string) {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    // A framed Allow button could be pressed through a page laid over it.
+    'x-frame-options': 'DENY',
+    'content-security-policy': "frame-ancestors 'none'",
+  });
   res.end(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -266,12 +347,38 @@ function redirectBack(res: ServerResponse, redirectUri: string, answer: Record<s
   res.end();
 }
 
+const FORM_TTL_MS = 10 * 60_000;
+const MAX_OPEN_FORMS = 1000;
+const MAX_FORM_BYTES = 4096;
+
+/**
+ * The Allow / Deny forms handed out. Each carries a token good for one answer to the request it was
+ * shown for, so a post from another site's page, which can't read the form, is refused.
+ */
+class PartnerForms {
+  private open = new Map<string, { request: string; expires: number }>();
+
+  issue(request: string): string {
+    const token = randomBytes(24).toString('base64url');
+    // Forms nobody answered are forgotten, oldest first.
+    if (this.open.size >= MAX_OPEN_FORMS) this.open.delete(this.open.keys().next().value!);
+    this.open.set(token, { request, expires: Date.now() + FORM_TTL_MS });
+    return token;
+  }
+
+  redeem(token: string | null, request: string): boolean {
+    const issued = token ? this.open.get(token) : undefined;
+    if (token) this.open.delete(token);
+    return !!issued && issued.request === request && issued.expires > Date.now();
+  }
+}
+
 /**
  * Stands in for a partner's authorisation page: it asks the user to allow or deny read access,
  * then sends the browser back to the app with a single-use code (or the refusal). A request from
  * an unknown client, or to an address outside the app's own, is answered here and never redirected.
  */
-async function partnerAuthorization(world: World, slug: string, url: URL, req: IncomingMessage, res: ServerResponse) {
+async function partnerAuthorization(world: World, forms: PartnerForms, slug: string, url: URL, req: IncomingMessage, res: ServerResponse) {
   const integration = world.integrations.find((item) => item.slug === slug && item.mobileOauthAuthorize);
   const settings = integration?.mobileOauthAuthorize;
   const params = url.searchParams;
@@ -283,16 +390,21 @@ async function partnerAuthorization(world: World, slug: string, url: URL, req: I
     return sendHtml(res, 400, 'Wrong redirect address', '<h1>Wrong redirect address</h1><p>The partner only answers to the app.</p>');
   }
   const state = params.get('state');
+  const request = `${slug}${url.search}`;
+  if (req.method === 'POST') {
+    const form = new URLSearchParams((await readBody(req, MAX_FORM_BYTES)).toString('utf8'));
+    if (!forms.redeem(form.get('token'), request)) {
+      return sendHtml(res, 403, 'Page expired', '<h1>This page has expired</h1><p>Start connecting again from the app.</p>');
+    }
+    const decision = form.get('decision');
+    if (decision !== 'allow') return redirectBack(res, redirectUri, { error: 'access_denied' }, state);
+  }
   if (params.get('response_type') !== 'code') return redirectBack(res, redirectUri, { error: 'unsupported_response_type' }, state);
   const scopes = (params.get('scope') ?? '').split(' ').filter(Boolean);
   if (scopes.length === 0 || scopes.some((scope) => !settings.scopes.includes(scope))) {
     return redirectBack(res, redirectUri, { error: 'invalid_scope' }, state);
   }
-  if (req.method === 'POST') {
-    const decision = new URLSearchParams((await readBody(req)).toString('utf8')).get('decision');
-    if (decision !== 'allow') return redirectBack(res, redirectUri, { error: 'access_denied' }, state);
-    return redirectBack(res, redirectUri, { code: issuePartnerCode(world, slug, redirectUri) }, state);
-  }
+  if (req.method === 'POST') return redirectBack(res, redirectUri, { code: issuePartnerCode(world, slug, redirectUri) }, state);
   const action = escapeHtml(url.pathname + url.search);
   return sendHtml(
     res,
@@ -301,6 +413,7 @@ async function partnerAuthorization(world: World, slug: string, url: URL, req: I
     `<h1>Allow Quillbarrow to read your ${escapeHtml(integration.name)} account?</h1>
 <p>Quillbarrow asks for: ${scopes.map(escapeHtml).join(', ')}.</p>
 <form method="post" action="${action}">
+<input type="hidden" name="token" value="${forms.issue(request)}">
 <button type="submit" name="decision" value="allow">Allow</button>
 <button type="submit" name="decision" value="deny">Deny</button>
 </form>`,

@@ -1,9 +1,11 @@
 import { spawn } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
 import type { ControlRule } from './control';
+import { identitySettings } from './identity/settings';
 import { loadSettings } from './settings';
 
 export { mintAccessToken } from './auth';
@@ -19,6 +21,8 @@ export type TestServer = {
   apiUrl: string;
   /** Address of the live-price API. */
   pricesUrl: string;
+  /** The service's process, for measuring what it holds. */
+  pid: number;
   close(): Promise<void>;
 };
 
@@ -63,6 +67,7 @@ export function startTestServer(options: { size?: 'demo' | 'large'; seed?: numbe
         port,
         apiUrl: `${url}${GRAPHQL_API_PATH}`,
         pricesUrl: `${url}${PRICES_API_PATH}`,
+        pid: child.pid!,
         close: async () => {
           if (child.exitCode === null) {
             child.stdin.end();
@@ -171,4 +176,103 @@ export async function controlNext(server: { url: string }, rule: ControlRule): P
 /** Forgets every rule of the test control. */
 export async function resetControl(server: { url: string }): Promise<void> {
   await testFetch(`${server.url}__test/control`, { method: 'DELETE' });
+}
+
+export type SignedIn = { accessToken: string; refreshToken: string };
+
+/** One request of a browser without script: the status, where it is sent next, the page, and the cookies it keeps. */
+function browse(
+  url: string,
+  jar: Map<string, string>,
+  form?: URLSearchParams,
+): Promise<{ status: number; location?: string; html: string }> {
+  const headers: Record<string, string> = { cookie: [...jar].map(([name, value]) => `${name}=${value}`).join('; ') };
+  if (form) headers['content-type'] = 'application/x-www-form-urlencoded';
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: form ? 'POST' : 'GET', headers }, (res) => {
+      for (const cookie of res.headers['set-cookie'] ?? []) {
+        const [pair] = cookie.split(';');
+        const at = pair.indexOf('=');
+        jar.set(pair.slice(0, at), pair.slice(at + 1));
+      }
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, location: res.headers.location, html: Buffer.concat(chunks).toString('utf8') }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(form?.toString());
+  });
+}
+
+/**
+ * Signs a user in at the service's hosted log-in page as the web build does (authorisation code with
+ * PKCE), and gives back the tokens; null when the page refuses the e-mail and password. Pass the same
+ * `cookies` to sign in again in the same browser.
+ */
+export async function signIn(
+  server: { url: string },
+  login: { email: string; password: string },
+  cookies = new Map<string, string>(),
+): Promise<SignedIn | null> {
+  const { clientId, audience, prefix } = identitySettings;
+  const identity = new URL(prefix, server.url).href;
+  const redirectUri = 'http://127.0.0.1/';
+  const verifier = randomBytes(32).toString('base64url');
+  const authorize = new URL('auth', identity);
+  for (const [name, value] of Object.entries({
+    client_id: clientId,
+    response_type: 'code',
+    redirect_uri: redirectUri,
+    scope: 'openid profile email offline_access',
+    audience,
+    state: randomBytes(8).toString('hex'),
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+  }))
+    authorize.searchParams.set(name, value);
+  let url = authorize.href;
+  let answer = await browse(url, cookies);
+  for (let step = 0; step < 20; step++) {
+    if (answer.location) {
+      url = new URL(answer.location, url).href;
+      if (url.startsWith(redirectUri)) break;
+      answer = await browse(url, cookies);
+      continue;
+    }
+    if (answer.status === 401) return null;
+    const action = /<form method="post" action="([^"]+)">/.exec(answer.html)?.[1];
+    if (!action || !answer.html.includes('name="password"'))
+      throw new Error(`The log-in stopped at ${answer.status}: ${answer.html.slice(0, 200)}`);
+    url = new URL(action.replace(/&amp;/g, '&'), url).href;
+    answer = await browse(url, cookies, new URLSearchParams(login));
+  }
+  const code = new URL(url).searchParams.get('code');
+  if (!code) throw new Error(`The log-in came back without a code: ${url}`);
+  const exchange = await testFetch(new URL('token', identity), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: redirectUri,
+      client_id: clientId,
+      code_verifier: verifier,
+    }).toString(),
+  });
+  const tokens = (await exchange.json()) as { access_token?: string; refresh_token?: string };
+  if (!tokens.access_token || !tokens.refresh_token) throw new Error(`The token exchange answered ${exchange.status}`);
+  return { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
+}
+
+/** Revokes a token at the identity service, as the app does at log-out; the status of the answer. */
+export async function revokeToken(server: { url: string }, token: string, hint: 'access_token' | 'refresh_token'): Promise<number> {
+  const response = await testFetch(new URL(`${identitySettings.prefix}token/revocation`, server.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ token, token_type_hint: hint, client_id: identitySettings.clientId }).toString(),
+  });
+  return response.status;
 }

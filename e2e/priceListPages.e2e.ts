@@ -53,7 +53,7 @@ async function scrollDownUntil(done: () => boolean) {
 step('a further page that failed is asked for again at the next end of the list, and only then', async () => {
   await shown('Log in').waitFor();
   await tabIn(page)('Prices').click();
-  const bitcoin = page.getByRole('button', { name: /^Bitcoin, / }).filter({ visible: true });
+  const bitcoin = page.getByRole('button', { name: /^Bitcoin BTC / }).filter({ visible: true });
   await bitcoin.first().waitFor({ timeout: 15_000 });
   await bitcoin.first().hover();
 

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BROKEN_ANSWER_SHARDS, type AppRow, type RowFigures } from './figures';
+import { BOUNDS, boundService } from './serviceBounds';
 import { fuzzService } from './serviceFuzz';
 
 // The reliability figures: a fuzz of the development service on loopback, then the app's harnesses
@@ -76,6 +77,15 @@ async function main() {
   const started = Date.now();
   const rows: Row[] = [];
   const folder = mkdtempSync(join(tmpdir(), 'qb-reliability-'));
+  // Alone, before the rest: its figures are times.
+  const bounds = await boundService();
+  rows.push({
+    what: 'service under heavy and cross-site requests',
+    how: `${bounds.checked} requests: long lists, texts and address lists, a large answer, broken GETs, blind partner posts, foreign control calls, bad Host ports, revoked tokens`,
+    passes: `each 4xx within ${BOUNDS.refusedWithinMs} ms (a stopped answer ${BOUNDS.stoppedWithinMs} ms) in ${BOUNDS.refusalBytes} bytes at most, a request meanwhile answered, none obeyed, memory +${BOUNDS.memoryGrowthMb} MB at most`,
+    result: `${bounds.failed} failed, slowest refusal ${bounds.slowestMs} ms, the stopped answer ${bounds.stoppedMs} ms, memory +${bounds.memoryMb} MB${bounds.notes.length ? `: ${bounds.notes.slice(0, 3).join('; ')}` : ''}`,
+    ok: bounds.failed === 0 && bounds.checked > 0,
+  });
   // The fuzz (one service process) runs beside the Jest harnesses, which start services of their own.
   const [fuzz, jest] = await Promise.all([fuzzService(), runHarnesses(folder)]);
   const fuzzOk = fuzz.crashes + fuzz.slow + fuzz.serverErrors + fuzz.noAnswer + fuzz.stateChanges === 0 && fuzz.compared > 0;

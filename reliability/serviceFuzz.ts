@@ -235,6 +235,20 @@ async function probes(random: Random, count: number, demoToken: string, walletId
         }),
         () => ({ kind: 'identity: verify', method: 'GET', path: `/oidc/verify-email?token=${'%'.repeat(random.int(4))}`, headers: {} }),
       ])(),
+    'bad GET parameters': () => ({
+      kind: 'bad GET parameters',
+      method: 'GET',
+      path: `${random.pick([api, `/${PRICES_API_PATH}`])}?query=${encodeURIComponent('{ __typename }')}&${random.pick(['variables', 'extensions'])}=${encodeURIComponent(random.pick(['{', '[1,', '{"a":', 'nul', '"\\u12"']))}`,
+      headers: auth,
+    }),
+    // Were one obeyed, the user's answers read afterwards would fail: a state change.
+    'cross-site control call': () => ({
+      kind: 'cross-site control call',
+      method: 'POST',
+      path: '/__test/control',
+      headers: random.pick([{ 'content-type': 'text/plain' }, { ...JSON_TYPE, origin: random.pick(['https://evil.example', 'null']) }]),
+      body: JSON.stringify({ operation: definitionOf(random.pick(freeQueries)).name?.value, mode: 'transport', count: 1000 }),
+    }),
     'bad method or host': () =>
       random.pick<() => Probe>([
         () => ({
@@ -247,7 +261,7 @@ async function probes(random: Random, count: number, demoToken: string, walletId
           kind: 'host',
           method: 'POST',
           path: api,
-          headers: { ...auth, host: random.pick(['rebound.example', 'localhost.evil.example:5000', '']) },
+          headers: { ...auth, host: random.pick(['rebound.example', 'localhost.evil.example:5000', '', '127.0.0.1:99999', 'localhost:0']) },
           body: '{"query":"{ __typename }"}',
         }),
       ])(),

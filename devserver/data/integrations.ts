@@ -208,25 +208,29 @@ export function detectNetworks(address: string, integrations: IntegrationRecord[
 
 // ---- The partner stand-in: its authorisation codes and where it may send them ----
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
-const APP_SCHEME = 'quillbarrow:';
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * Where the partner may send a code: the integration's own registered address when it has one,
- * else the app's scheme or the web build's origin on this machine. Nothing else, so no other app
- * or site can receive a user's code.
+ * Where the partner may send a code: the integration's own registered address when it has one, else
+ * exactly the app's own address (`quillbarrow://<slug>-oauth`) or the web build's page of that name
+ * on this machine, on whatever port the build runs. Nothing else, not even another path or a query,
+ * so no other app, site or local program can receive a user's code.
  */
 export function isAllowedPartnerRedirect(integration: IntegrationRecord, redirectUri: string | null | undefined): boolean {
   if (!redirectUri) return false;
   const own = integration.mobileOauthAuthorize?.redirectUri;
   if (own) return redirectUri === own;
+  const page = `${integration.slug}-oauth`;
+  if (redirectUri === `quillbarrow://${page}`) return true;
+  let url: URL;
   try {
-    const url = new URL(redirectUri);
-    if (url.protocol === APP_SCHEME) return url.host === `${integration.slug}-oauth`;
-    return LOOPBACK_ORIGIN.test(url.origin) && url.username === '' && url.password === '';
+    url = new URL(redirectUri);
   } catch {
     return false;
   }
+  const web = (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_NAMES.has(url.hostname) && url.port !== '';
+  // Compared with its written form, so a name, port or path written another way is not let through.
+  return web && redirectUri === `${url.origin}/${page}`;
 }
 
 type IssuedCode = { slug: string; redirectUri: string; used: boolean };

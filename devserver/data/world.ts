@@ -41,6 +41,8 @@ export type WorldOptions = {
   /** This service's own address with a final "/", for the pages it serves. */
   baseUrl: string;
   now?: number;
+  /** Forgets the log-in of an account that is deleted, so its e-mail and password sign in no more. */
+  forgetLogIn?: (email: string) => Promise<void>;
 };
 
 /** Everything the service knows: the market, the catalogue and every user's account, in memory. */
@@ -112,9 +114,10 @@ export class World {
     account.historyStart = this.now - 86_400_000;
   }
 
-  /** The same person signing in again afterwards gets a fresh, empty account. */
-  deleteAccount(account: Account) {
+  /** The data and the log-in go; a token still running until it expires opens a fresh, empty account. */
+  async deleteAccount(account: Account) {
     this.accounts.delete(account.publicId);
+    await this.options.forgetLogIn?.(account.email);
   }
 
   findCurrency(symbol: string): CurrencyRecord | undefined {

@@ -2,6 +2,7 @@ import { DELETE_MS, SYNC_MS, type Account, type ExchangeAccount, type SyncState 
 import { ADD_WALLET_ERROR_CODES, EXCHANGE_ERROR_CODES, redeemPartnerCode, type IntegrationRecord } from '../data/integrations';
 import { createRandom } from '../data/random';
 import { COUNTRIES } from '../data/world';
+import { quotedPrefix } from '../queryLimits';
 import { availableCostBasisMethods, badInput, notFound, requireAccount, type MainContext } from './queries';
 import { exchangeView } from './views';
 
@@ -228,7 +229,7 @@ export const mutationResolvers = {
   watchlistToggle: (_: unknown, args: { symbol: string }, context: MainContext) => {
     const account = requireAccount(context);
     const currency = context.world.findCurrency(args.symbol);
-    if (!currency || currency.type !== 'CRYPTO') throw notFound(`Currency ${args.symbol}`);
+    if (!currency || currency.type !== 'CRYPTO') throw notFound(`Currency ${quotedPrefix(args.symbol)}`);
     const index = account.watchlist.indexOf(currency.symbol);
     if (index >= 0) account.watchlist.splice(index, 1);
     else account.watchlist.push(currency.symbol);
@@ -368,13 +369,13 @@ export const mutationResolvers = {
     if (args.isMarkAs) {
       if (!transaction.markLabels.includes(label)) {
         if (transaction.unmarkLabels.includes(label)) return { success: true, newTransactionTags: transaction.unmarkLabels };
-        throw badInput(`The tag "${label}" is not available for this transaction`);
+        throw badInput(`The tag "${quotedPrefix(label)}" is not available for this transaction`);
       }
       // One tag at a time: the current one goes back to the available tags.
       transaction.markLabels = [...transaction.markLabels.filter((item) => item !== label), ...transaction.unmarkLabels];
       transaction.unmarkLabels = [label];
     } else {
-      if (!transaction.unmarkLabels.includes(label)) throw badInput(`The transaction has no tag "${label}"`);
+      if (!transaction.unmarkLabels.includes(label)) throw badInput(`The transaction has no tag "${quotedPrefix(label)}"`);
       transaction.unmarkLabels = transaction.unmarkLabels.filter((item) => item !== label);
       transaction.markLabels = [...transaction.markLabels, label];
     }
@@ -383,14 +384,14 @@ export const mutationResolvers = {
   updateTransactionActiveStatus: (_: unknown, args: { enable?: boolean | null; entryId?: string | null }, context: MainContext) => {
     const account = requireAccount(context);
     const transaction = account.transactions.find((item) => item.publicId === args.entryId);
-    if (!transaction) return { success: false, message: `No transaction with id "${args.entryId ?? ''}"` };
+    if (!transaction) return { success: false, message: `No transaction with id "${quotedPrefix(args.entryId ?? '')}"` };
     const ignored = !args.enable;
     transaction.isIgnored = ignored;
     for (const leg of [...transaction.credits, ...transaction.debits]) leg.isIgnored = ignored;
     return { success: true, message: ignored ? 'Transaction ignored.' : 'Transaction enabled.' };
   },
-  deleteUser: (_: unknown, __: unknown, context: MainContext) => {
-    context.world.deleteAccount(requireAccount(context));
+  deleteUser: async (_: unknown, __: unknown, context: MainContext) => {
+    await context.world.deleteAccount(requireAccount(context));
     return setting(true);
   },
   updateBaseCurrency: (_: unknown, args: { fiatId?: number | null; cryptoId?: number | null }, context: MainContext) => {

@@ -15,6 +15,8 @@ import {
 import { collectSubfields } from 'graphql/execution/collectFields';
 import type { Plugin } from 'graphql-yoga';
 
+import { isPlainField } from './answerSize';
+
 // The large user's performance histories are lists of thousands of flat points. Running each point's
 // fields through the executor and writing them out took the service a few hundred milliseconds an
 // answer, so such a list is written as JSON once for a selection and kept: the executor gets an empty
@@ -48,7 +50,7 @@ function column(rows: readonly Row[], type: GraphQLObjectType, name: string): st
 function columnOf(rows: readonly Row[], type: GraphQLObjectType, name: string): string[] | null {
   const field = type.getFields()[name];
   // A field with a resolver of its own, or one that isn't a plain value, is the executor's to run.
-  const leaf = field && !field.resolve ? getNullableType(field.type) : null;
+  const leaf = field && isPlainField(field) ? getNullableType(field.type) : null;
   if (!field || !leaf || !isLeafType(leaf)) return null;
   const texts: string[] = [];
   for (const row of rows) {

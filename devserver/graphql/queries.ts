@@ -5,7 +5,9 @@ import type { Duration } from '../data/currencies';
 import { assetGraph, holdingsView, performanceHistory, portfolioSummary } from '../data/portfolio';
 import { COUNTRIES, type World } from '../data/world';
 import { detectNetworks } from '../data/integrations';
+import { quotedPrefix } from '../queryLimits';
 import { loadSettings } from '../settings';
+import type { AnswerSize } from './answerSize';
 import type { PreparedAnswer } from './preparedLists';
 import { balanceView, currencyView, exchangeView, localWalletView, syncInfoView, transactionView } from './views';
 
@@ -14,6 +16,8 @@ export type MainContext = {
   account: Account | null;
   /** Present when the service swaps long lists for kept bytes in this answer (preparedLists.ts). */
   preparedLists?: PreparedAnswer;
+  /** How much of this answer is built so far (answerSize.ts). */
+  answerSize?: AnswerSize;
 };
 
 export const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -176,12 +180,17 @@ export const queryResolvers = {
     if (!account) return [];
     return args.normalizedNamesList.flatMap((name) => {
       const currency = world.cryptos.find((item) => item.name.toLowerCase().replace(/ /g, '-') === name);
-      return currency ? [assetGraph(world, account, currency, duration(args.timeSpan))] : [];
+      if (!currency) return [];
+      // Each graph is worked out when the executor reaches it, so an answer that grows past its size
+      // limit stops before the graphs after it are built.
+      let graph: ReturnType<typeof assetGraph> | undefined;
+      const built = () => (graph ??= assetGraph(world, account, currency, duration(args.timeSpan)));
+      return [{ symbol: currency.symbol, graphBalance: () => built().graphBalance, graphMarketValue: () => built().graphMarketValue }];
     });
   },
   price: (_: unknown, args: { symbol: string }, { world, account }: MainContext) => {
     const currency = world.findCurrency(args.symbol);
-    if (!currency) throw notFound(`Currency ${args.symbol}`);
+    if (!currency) throw notFound(`Currency ${quotedPrefix(args.symbol)}`);
     const base = world.baseCurrency(account);
     return {
       cmcId: currency.cmcId,
@@ -199,7 +208,7 @@ export const queryResolvers = {
     const text = args.query.trim().toLowerCase();
     const currency =
       world.findCurrency(args.query.trim()) ?? [...world.cryptos, ...world.fiats].find((item) => item.name.toLowerCase() === text);
-    if (!currency) throw notFound(`Currency ${args.query}`);
+    if (!currency) throw notFound(`Currency ${quotedPrefix(args.query)}`);
     const base = world.baseCurrency(account);
     return currencyView(world, currency, base);
   },

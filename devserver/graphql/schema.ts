@@ -7,6 +7,7 @@ import { createSchema } from 'graphql-yoga';
 import type { Account } from '../data/account';
 import { DURATIONS, performanceHistory, type PerformancePoint } from '../data/portfolio';
 import type { World } from '../data/world';
+import { measureAnswers, type AnswerSize } from './answerSize';
 import { mutationResolvers } from './mutations';
 import { preparedList, prepareWholeRows } from './preparedLists';
 import { queryResolvers, type MainContext } from './queries';
@@ -17,17 +18,19 @@ let main: GraphQLSchema | undefined;
 
 /** The main API's schema; one for the process, it never changes. */
 export function mainSchema(): GraphQLSchema {
-  main ??= createSchema<MainContext>({
-    typeDefs: sdl('main.graphql'),
-    resolvers: {
-      Query: queryResolvers,
-      Mutation: mutationResolvers,
-      PerformanceHistory: {
-        edges: (parent: { edges: PerformancePoint[] }, _: unknown, context: MainContext, info) =>
-          preparedList(parent.edges, context.preparedLists, info),
+  main ??= measureAnswers(
+    createSchema<MainContext>({
+      typeDefs: sdl('main.graphql'),
+      resolvers: {
+        Query: queryResolvers,
+        Mutation: mutationResolvers,
+        PerformanceHistory: {
+          edges: (parent: { edges: PerformancePoint[] }, _: unknown, context: MainContext, info) =>
+            preparedList(parent.edges, context.preparedLists, info),
+        },
       },
-    },
-  });
+    }),
+  );
   return main;
 }
 
@@ -37,7 +40,7 @@ export function preparePerformanceHistories(world: World, account: Account): voi
   for (const duration of DURATIONS) prepareWholeRows(performanceHistory(world, account, duration), point);
 }
 
-export type PricesContext = { world: World };
+export type PricesContext = { world: World; answerSize?: AnswerSize };
 
 /** Live prices drift a little from one poll to the next, as real ones do. */
 function livePrice(world: World, symbol: string, at: number) {
@@ -49,17 +52,19 @@ function livePrice(world: World, symbol: string, at: number) {
 }
 
 export function pricesSchema() {
-  return createSchema<PricesContext>({
-    typeDefs: sdl('prices.graphql'),
-    resolvers: {
-      Query: {
-        assets: (_: unknown, args: { symbols: (string | null)[] }, { world }: PricesContext) => {
-          const at = Date.now();
-          return args.symbols
-            .filter((symbol): symbol is string => !!symbol)
-            .map((symbol) => ({ symbol, price: livePrice(world, symbol, at) }));
+  return measureAnswers(
+    createSchema<PricesContext>({
+      typeDefs: sdl('prices.graphql'),
+      resolvers: {
+        Query: {
+          assets: (_: unknown, args: { symbols: (string | null)[] }, { world }: PricesContext) => {
+            const at = Date.now();
+            return args.symbols
+              .filter((symbol): symbol is string => !!symbol)
+              .map((symbol) => ({ symbol, price: livePrice(world, symbol, at) }));
+          },
         },
       },
-    },
-  });
+    }),
+  );
 }

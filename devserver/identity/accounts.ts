@@ -83,6 +83,13 @@ export function createAccounts(seeds: IdentityUserSeed[]) {
       return user;
     },
 
+    /** Forgets a user's log-in: the e-mail and password sign in no more, and may sign up afresh. */
+    remove(user: IdentityUser) {
+      byEmail.delete(user.email);
+      bySub.delete(user.sub);
+      for (const [token, sub] of verificationTokens) if (sub === user.sub) verificationTokens.delete(token);
+    },
+
     hasActiveAuthenticator: (user: IdentityUser) => user.authenticators.some((item) => item.active),
 
     enroll(user: IdentityUser): Authenticator {

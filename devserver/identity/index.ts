@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { importJWK, jwtVerify, type JWK, type JWTPayload } from 'jose';
 import { errors, interactionPolicy, Provider, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
+import { shortErrorText } from '../queryLimits';
 import { createAccounts, type Accounts, type IdentityUser } from './accounts';
 import { createMemoryAdapter } from './memoryAdapter';
 import { enrollPage, loginPage, messagePage, mfaCodePage, signupPage } from './pages';
@@ -17,6 +18,8 @@ export type IdentityService = {
   /** The issuer, once the service has seen its first request (it learns its port from it). */
   readonly issuer: string | null;
   accounts: Accounts;
+  /** Forgets the log-in of a deleted account and ends its sessions and refresh tokens; its access tokens run out. */
+  forgetUser(email: string): void;
   /** The claims of a valid access token of this service for the given audience, or null. */
   verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null>;
 };
@@ -92,6 +95,7 @@ function signingKey(settings: IdentitySettings): { jwk: JWK; publicKey: KeyObjec
 type IdentityContext = {
   settings: IdentitySettings;
   accounts: Accounts;
+  storage: ReturnType<typeof createMemoryAdapter>;
   /** The prefix without its final slash ("/oidc"). */
   mountPath: string;
   /** Users who passed the password step and still owe their one-time code, by interaction. */
@@ -121,7 +125,7 @@ function enrolmentPolicy() {
 }
 
 /** The provider's settings: the app as its one client, the tenant's claims, tokens and lifetimes. */
-function providerConfiguration({ settings, accounts, mountPath }: IdentityContext, jwk: JWK): Configuration {
+function providerConfiguration({ settings, accounts, storage, mountPath }: IdentityContext, jwk: JWK): Configuration {
   const { mfa: mfaClaim, publicId: publicIdClaim, email: emailClaim } = claimNames(settings);
   const isMfaAudience = (indicator: string) => {
     try {
@@ -146,7 +150,7 @@ function providerConfiguration({ settings, accounts, mountPath }: IdentityContex
         ],
       },
     ],
-    adapter: createMemoryAdapter(),
+    adapter: storage,
     jwks: { keys: [jwk as never] },
     cookies: { keys: settings.cookieKeys },
     pkce: { required: () => true },
@@ -235,7 +239,7 @@ function providerConfiguration({ settings, accounts, mountPath }: IdentityContex
     clientBasedCORS: (_ctx, origin) => isLoopbackOrigin(origin),
     renderError: async (ctx, out) => {
       ctx.type = 'html';
-      ctx.body = messagePage('Something went wrong', String(out.error_description ?? out.error));
+      ctx.body = messagePage('Something went wrong', shortErrorText(String(out.error_description ?? out.error)));
     },
   };
 }
@@ -260,6 +264,9 @@ function createProvider(issuer: string, configuration: Configuration): Provider 
     const oidc = (ctx as KoaContextWithOIDC).oidc;
     if (ctx.path === '/token' && body?.error === 'invalid_grant' && oidc?.params?.grant_type === 'refresh_token') {
       ctx.body = { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' };
+    } else if (typeof body?.error_description === 'string') {
+      // Some of the provider's texts quote the request (an unknown path in full).
+      ctx.body = { ...body, error_description: shortErrorText(body.error_description) };
     }
   });
   return provider;
@@ -461,26 +468,48 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
   let issuer: string | null = null;
 
   // Access tokens are signed tokens the provider keeps no record of; these remember the sign-in each
-  // came from, so one whose sign-in was revoked (log-out) is refused before it expires.
+  // came from, so one whose sign-in was revoked (log-out) is refused before it expires; a token revoked
+  // by itself is remembered until it would have expired.
   const grantOfToken = new Map<string, string>();
   const revokedGrants = new Set<string>();
+  const revokedTokens = new Map<string, number>();
 
-  async function verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null> {
+  /** The claims of a token this service signed, for `audience` when one is named; null otherwise. */
+  async function signedClaims(token: string, audience?: string): Promise<JWTPayload | null> {
     if (!issuer) return null;
     try {
       const key = await importJWK({ ...(publicKey.export({ format: 'jwk' }) as JWK), alg: 'RS256' }, 'RS256');
-      const { payload } = await jwtVerify(token, key, { issuer, audience, algorithms: ['RS256'] });
-      const grantId = payload.jti ? grantOfToken.get(payload.jti) : undefined;
-      if (grantId && revokedGrants.has(grantId)) return null;
-      return payload;
+      return (await jwtVerify(token, key, { issuer, audience, algorithms: ['RS256'] })).payload;
     } catch {
       return null;
     }
   }
 
+  async function verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null> {
+    const payload = await signedClaims(token, audience);
+    if (!payload) return null;
+    if (payload.jti && revokedTokens.has(payload.jti)) return null;
+    const grantId = payload.jti ? grantOfToken.get(payload.jti) : undefined;
+    if (grantId && revokedGrants.has(grantId)) return null;
+    return payload;
+  }
+
+  /** After the provider's own revocation: an access token of this client, whatever the hint named, is refused from now on. */
+  async function revokeAccessToken(ctx: KoaContextWithOIDC, next: () => Promise<void>) {
+    await next();
+    const token = ctx.oidc?.params?.token;
+    if (ctx.path !== '/token/revocation' || ctx.status !== 200 || typeof token !== 'string') return;
+    const payload = await signedClaims(token);
+    if (!payload?.jti || !payload.exp || payload.client_id !== ctx.oidc.client?.clientId) return;
+    const now = Date.now() / 1000;
+    for (const [jti, expires] of revokedTokens) if (expires <= now) revokedTokens.delete(jti);
+    revokedTokens.set(payload.jti, payload.exp);
+  }
+
   const ctx: IdentityContext = {
     settings,
     accounts,
+    storage: createMemoryAdapter(),
     mountPath,
     pendingSecondFactor: new Map(),
     issuer: () => issuer,
@@ -496,6 +525,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       if (token.jti && token.grantId) grantOfToken.set(token.jti, token.grantId);
     });
     provider.on('grant.revoked', (_ctx: unknown, grantId: string) => revokedGrants.add(grantId));
+    provider.use(revokeAccessToken);
     callback = provider.callback();
     return provider;
   }
@@ -535,6 +565,12 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       return issuer;
     },
     accounts,
+    forgetUser(email) {
+      const user = accounts.findByEmail(email);
+      if (!user) return;
+      accounts.remove(user);
+      ctx.storage.forgetAccount(user.sub);
+    },
     verifyAccessToken,
   };
   liveServices.add(service);

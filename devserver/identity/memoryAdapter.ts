@@ -58,6 +58,13 @@ export function createMemoryAdapter() {
       this.items.delete(id);
     }
 
+    /** Ends everything of one account at once: its sessions, grants, codes and refresh tokens. */
+    static forgetAccount(accountId: string) {
+      for (const items of stores.values()) {
+        for (const [id, entry] of items) if (entry.payload.accountId === accountId) items.delete(id);
+      }
+    }
+
     async revokeByGrantId(grantId: string): Promise<void> {
       for (const key of grants.get(grantId) ?? []) {
         const at = key.indexOf(':');

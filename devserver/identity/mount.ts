@@ -14,6 +14,8 @@ export function createIdentityMount() {
   return {
     prefix: '/oidc/',
     handler: async (req: IncomingMessage, res: ServerResponse) => (await load()).handle(req, res),
+    /** Forgets the log-in of a deleted account; loads the service, as a seeded user may not have signed in yet. */
+    forgetUser: async (email: string) => (await load()).forgetUser(email),
   };
 }
 

@@ -55,13 +55,13 @@ const focusedTab = () => {
 
 beforeEach(() => jest.mocked(impactLight).mockClear());
 
-it('shows the five tabs in order with their labels, equal widths and test ids from the route keys', async () => {
+it('shows the five tabs in order with their labels, sharing the row, and test ids from the route keys', async () => {
   await renderTabs();
   const items = screen.getAllByRole('button').filter((item) => item.props.testID?.startsWith('tab-bar-item-'));
   expect(items.map((item) => item.props.accessibilityLabel)).toEqual(['Portfolio', 'Prices', 'Wallets', 'Transactions', 'Settings']);
   const keys = navigationRef.getRootState()!.routes.map((route) => `tab-bar-item-${route.key}`);
   expect(items.map((item) => item.props.testID)).toEqual(keys);
-  expect(items.every((item) => StyleSheet.flatten(item.props.style).flex === 1)).toBe(true);
+  expect(items.every((item) => StyleSheet.flatten(item.props.style).flexGrow === 1)).toBe(true);
   expect(screen.getByRole('button', { name: 'Portfolio' }).props.accessibilityState).toMatchObject({ selected: true });
 });
 

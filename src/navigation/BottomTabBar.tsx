@@ -82,7 +82,9 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1 },
+  // Each item starts from its label's width and shares out the rest of the row, so a long label
+  // ("Transactions") shows whole on a narrow phone where a fifth of the row is too little.
+  item: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   unfocusedIcon: { opacity: 0.7 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,3 +1,5 @@
+import type { BaseCurrency } from '@/lib/currencySettings';
+
 /** Latest live price per asset symbol, as the live-price service sends it (a decimal text in US dollars). */
 export type RealtimePrices = Readonly<Record<string, string>>;
 
@@ -24,13 +26,33 @@ export function buildRealtimePrices(
   return next;
 }
 
-/** The symbols to poll: the given ones when there are any, else the portfolio's, texts only. */
+/**
+ * The symbols to poll: the given ones when there are any, else the portfolio's, texts only; with them
+ * the base currency's (`baseSymbol`), when it follows live prices.
+ */
 export function selectPolledSymbols(
   symbols: readonly (string | null | undefined)[] | null | undefined,
   portfolioSymbols: readonly (string | null | undefined)[],
+  baseSymbol?: string | null,
 ): string[] {
   const texts = (list: readonly (string | null | undefined)[]) =>
     list.filter((symbol): symbol is string => typeof symbol === 'string' && symbol !== '');
   const given = symbols ? texts(symbols) : [];
-  return given.length > 0 ? given : texts(portfolioSymbols);
+  const polled = given.length > 0 ? given : texts(portfolioSymbols);
+  return baseSymbol && polled.length > 0 && !polled.includes(baseSymbol) ? [...polled, baseSymbol] : polled;
+}
+
+/**
+ * A crypto base currency moves as other assets do: its own live price is polled with theirs, and a
+ * price is converted with the base's price of the same poll. A fiat base keeps its price.
+ */
+export const followsLivePrice = (baseCurrency: BaseCurrency | null | undefined): baseCurrency is BaseCurrency & { symbol: string } =>
+  baseCurrency?.type === 'CRYPTO' && !!baseCurrency.symbol;
+
+/** The base currency priced by the live price of the same moment, when it follows live prices and one has come. */
+export function withLivePrice<T extends BaseCurrency | null | undefined>(baseCurrency: T, livePrice: string | null | undefined): T {
+  if (!followsLivePrice(baseCurrency)) return baseCurrency;
+  const price = livePrice == null || livePrice === '' ? NaN : Number(livePrice);
+  if (!Number.isFinite(price) || price <= 0 || price === baseCurrency.priceUsd) return baseCurrency;
+  return { ...baseCurrency, priceUsd: price };
 }

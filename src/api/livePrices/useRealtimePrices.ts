@@ -5,8 +5,9 @@ import { ENV } from '@/api/env';
 import type { PerformanceDuration } from '@/api/graphql/enums';
 import { usePortfolioCurrenciesQuery, useRealtimePricesUserAssetsQuery } from '@/api/graphql';
 import { realtimePricesApolloClient } from '@/api/realtimePricesApolloClient';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 
-import { buildRealtimePrices, NO_PRICES, selectPolledSymbols, type RealtimePrices } from './realtimePrices';
+import { buildRealtimePrices, followsLivePrice, NO_PRICES, selectPolledSymbols, type RealtimePrices } from './realtimePrices';
 
 /**
  * Whether the calling view is the one showing inside its screen. Top tabs that are not navigators
@@ -27,7 +28,8 @@ export function useRealtimePrices(
   // Its failure is not this accessor's: without the portfolio's symbols there is just nothing to fall back on.
   const { data: portfolio } = usePortfolioCurrenciesQuery({ variables: { performanceDuration } });
   const portfolioSymbols = useMemo(() => (portfolio?.portfolio?.currencies ?? []).map((holding) => holding?.currency?.symbol), [portfolio]);
-  const polled = selectPolledSymbols(symbols, portfolioSymbols);
+  const baseCurrency = useBaseCurrency();
+  const polled = selectPolledSymbols(symbols, portfolioSymbols, followsLivePrice(baseCurrency) ? baseCurrency.symbol : null);
   const polledKey = polled.join('\n');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is the same while its texts are
   const symbolList = useMemo(() => polled, [polledKey]);

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
-import { type LivePriceStore, useLivePrice } from '@/api/livePrices';
+import { type LivePriceStore, useLivePrice, withLivePrice } from '@/api/livePrices';
 import type { BaseCurrency } from '@/lib/currencySettings';
 
 import { PriceText } from './PriceText';
@@ -20,5 +20,8 @@ export type LivePriceTextProps = {
  */
 export const LivePriceText = memo(function LivePriceText({ prices, symbol, priceUsd, baseCurrency }: LivePriceTextProps) {
   const realtimePrice = useLivePrice(prices, symbol);
-  return <PriceText key={symbol ?? ''} priceUsd={priceUsd} realtimePrice={realtimePrice} baseCurrency={baseCurrency} />;
+  // Converted with the base currency's price of the same poll, so its own asset reads exactly 1.
+  const basePrice = useLivePrice(prices, baseCurrency?.symbol);
+  const pricedBase = useMemo(() => withLivePrice(baseCurrency, basePrice), [baseCurrency, basePrice]);
+  return <PriceText key={symbol ?? ''} priceUsd={priceUsd} realtimePrice={realtimePrice} baseCurrency={pricedBase} />;
 });

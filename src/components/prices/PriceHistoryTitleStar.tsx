@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { showQuickToast, showToast } from '@/components/Toast';
 import { logError } from '@/lib/logError';
 
 import { StarButton } from './StarButton';
-import { readToggleResult, REFETCH_WATCHLIST, toggleToastText, WATCHLIST_FAILED } from './watchlist';
+import { followWatchlistToggle, readToggleResult, REFETCH_WATCHLIST, toggleToastText, WATCHLIST_FAILED } from './watchlist';
 
 export type PriceHistoryTitleStarProps = {
   /** The asset's record; its `symbol` names the asset to toggle. */
@@ -27,6 +28,7 @@ export function PriceHistoryTitleStar({ priceData, isInWatchlistStart, refetchPr
     setSelected(isInWatchlistStart);
   }
   const [toggleWatchlist] = useWatchlistToggleMutation();
+  const client = useApolloClient();
   const lastPress = useRef(0);
 
   const onPress = async () => {
@@ -51,6 +53,7 @@ export function PriceHistoryTitleStar({ priceData, isInWatchlistStart, refetchPr
         setSelected(state);
         showQuickToast(toggleToastText(state));
         DeviceEventEmitter.emit(REFETCH_WATCHLIST);
+        void followWatchlistToggle(client);
       }
       refetchPriceData?.();
     } catch (error) {

@@ -3,5 +3,13 @@ export { PerformanceTicker } from './PerformanceTicker';
 export { LivePriceText, type LivePriceTextProps } from './LivePriceText';
 export { PriceText, type PriceTextProps } from './PriceText';
 export { StarButton, STAR_COLOR, type StarButtonProps } from './StarButton';
-export { readToggleResult, REFETCH_WATCHLIST, toggleToastText, WATCHLIST_ADDED, WATCHLIST_FAILED, WATCHLIST_REMOVED } from './watchlist';
+export {
+  followWatchlistToggle,
+  readToggleResult,
+  REFETCH_WATCHLIST,
+  toggleToastText,
+  WATCHLIST_ADDED,
+  WATCHLIST_FAILED,
+  WATCHLIST_REMOVED,
+} from './watchlist';
 export { PriceHistoryTitleStar, type PriceHistoryTitleStarProps } from './PriceHistoryTitleStar';

@@ -1,4 +1,7 @@
+import type { ApolloClient } from '@apollo/client';
+
 import type { WatchlistToggleMutation } from '@/api/graphql';
+import { refreshAnswers } from '@/api/refreshAnswers';
 
 export const WATCHLIST_ADDED = 'Added to watchlist';
 export const WATCHLIST_REMOVED = 'Removed from watchlist';
@@ -18,3 +21,6 @@ export function readToggleResult(answer: WatchlistToggleMutation | null | undefi
 
 /** The toast that follows a toggle's answer. */
 export const toggleToastText = (state: boolean | null) => (state === null ? WATCHLIST_FAILED : state ? WATCHLIST_ADDED : WATCHLIST_REMOVED);
+
+/** After a completed toggle the watchlist follows at once: asked again where it is shown, dropped where it is not. */
+export const followWatchlistToggle = (client: ApolloClient<object>) => refreshAnswers(client, ['watchlistPrices']);

@@ -131,10 +131,17 @@ export const WalletsForLabel = gql`
       transactionLabel
     }
     exchanges {
+      id
+      name
       wallets {
         id
         transactionLabel
       }
+    }
+    customWallets {
+      id
+      name
+      transactionLabel
     }
   }
 `;

@@ -629,7 +629,7 @@ export type UpdateTransactionStatusMutation = { updateTransactionActiveStatus: {
 export type WalletsForLabelQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type WalletsForLabelQuery = { localWallets: Array<{ id: string, transactionLabel: string | null } | null> | null, exchanges: Array<{ wallets: Array<{ id: string, transactionLabel: string | null } | null> | null } | null> | null };
+export type WalletsForLabelQuery = { localWallets: Array<{ id: string, transactionLabel: string | null } | null> | null, exchanges: Array<{ id: string, name: string | null, wallets: Array<{ id: string, transactionLabel: string | null } | null> | null } | null> | null, customWallets: Array<{ id: string, name: string | null, transactionLabel: string | null } | null> | null };
 
 export type IntegrationsQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -314,7 +314,7 @@ describe('opening the page', () => {
   it('from the assets list, with the holding symbol, name and base currency', async () => {
     useGlobalStore.setState({ userEmail: 'demo@example.com' });
     const test = createTestClient({ answers: assetAnswers() });
-    const Assets = () => <YourAssets showCalculatedBalances baseCurrency={USD} />;
+    const Assets = () => <YourAssets showCalculatedBalances />;
     await renderStack(test.client, { Portfolio: Assets, CryptoV2: CryptoScreen }, { name: 'Portfolio' });
     await fireEvent.press(await screen.findByRole('button', { name: /^Bitcoin\b/ }));
     expect(await screen.findByText('Your holdings')).toBeOnTheScreen();

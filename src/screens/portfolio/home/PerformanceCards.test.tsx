@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
-import { DEMO_SUMMARY, USD } from '@/testing/portfolioFixtures';
+import { useGlobalStore } from '@/store/useGlobalStore';
+import { DEMO_SUMMARY, demoAnswers, USD } from '@/testing/portfolioFixtures';
 import { createTestClient } from '@/testing/testClient';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
 
@@ -12,8 +13,9 @@ import type { PerformanceSummaryResult } from '@/api/portfolioHistory';
 const analytics = segmentClient as LocalAnalyticsClient;
 
 async function renderCards(portfolioAllTimeData?: PerformanceSummaryResult) {
-  const { client } = createTestClient({ answers: {} });
-  const Home = () => <PerformanceCards portfolioAllTimeData={portfolioAllTimeData} baseCurrency={USD} />;
+  useGlobalStore.setState({ userEmail: 'demo@example.com' });
+  const { client } = createTestClient({ answers: demoAnswers() });
+  const Home = () => <PerformanceCards portfolioAllTimeData={portfolioAllTimeData} />;
   await renderStack(client, { Portfolio: Home }, { name: 'Portfolio' });
 }
 
@@ -48,13 +50,17 @@ describe('PerformanceCards', () => {
       properties: { source: 'Portfolio Screen', chartType: 'TOTAL_RETURN' },
     });
     const probe = await screen.findByTestId('route-Performance');
-    expect(readProbeParams(probe.props.children)).toEqual({ chartType: 'TOTAL_RETURN', baseCurrency: USD, portfolioAllTimeData: data });
+    expect(readProbeParams(probe.props.children)).toEqual({
+      chartType: 'TOTAL_RETURN',
+      baseCurrency: expect.objectContaining(USD),
+      portfolioAllTimeData: data,
+    });
   });
 
   it('still opens the performance screen before the summary has arrived', async () => {
     await renderCards(undefined);
     await fireEvent.press(screen.getByRole('button', { name: /^Unrealized return\b/ }));
     const probe = await screen.findByTestId('route-Performance');
-    expect(readProbeParams(probe.props.children)).toEqual({ chartType: 'UNREALIZED_RETURN', baseCurrency: USD });
+    expect(readProbeParams(probe.props.children)).toEqual({ chartType: 'UNREALIZED_RETURN', baseCurrency: expect.objectContaining(USD) });
   });
 });

@@ -2,14 +2,14 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { Skeleton } from '@/components';
 import { ChartTypes } from '@/components/chart';
-import type { BaseCurrency } from '@/lib/currencySettings';
-import { formatFiat } from '@/lib/Formatter';
 import { impactLight } from '@/lib/haptics';
 import { useNavigation } from '@/navigation/navigationService';
 import { CaptionBig, H4, useTheme } from '@/theme';
 
+import { formatReturn } from './portfolioHome';
 import { CaretRightIcon, TotalReturnIcon, UnrealizedReturnIcon, type CardIconProps } from './PerformanceCardIcons';
 import type { PerformanceSummaryResult } from '@/api/portfolioHistory';
 import { HorizontalGreySpacer, PerformanceContainer, PerformanceLeft, PerformanceLeftTextContainer, PerformanceRight } from './styles';
@@ -28,13 +28,14 @@ function FadeInFromAbove({ children }: { children: ReactNode }) {
   return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
 }
 
-type Props = { portfolioAllTimeData?: PerformanceSummaryResult; baseCurrency: BaseCurrency };
+type Props = { portfolioAllTimeData?: PerformanceSummaryResult };
 
 type CardType = typeof ChartTypes.UNREALIZED_RETURN | typeof ChartTypes.TOTAL_RETURN;
 
 /** The two return rows under the home chart; each opens the performance screen on its tab. */
-export function PerformanceCards({ portfolioAllTimeData, baseCurrency }: Props) {
+export function PerformanceCards({ portfolioAllTimeData }: Props) {
   const navigation = useNavigation();
+  const baseCurrency = useBaseCurrency();
   const portfolio = portfolioAllTimeData?.portfolio;
 
   const open = (chartType: CardType) => {
@@ -50,7 +51,6 @@ export function PerformanceCards({ portfolioAllTimeData, baseCurrency }: Props) 
         title="Unrealized return"
         value={portfolio?.allTimeReturn}
         Icon={UnrealizedReturnIcon}
-        baseCurrency={baseCurrency}
         onPress={() => open(ChartTypes.UNREALIZED_RETURN)}
       />
       <HorizontalGreySpacer />
@@ -58,7 +58,6 @@ export function PerformanceCards({ portfolioAllTimeData, baseCurrency }: Props) 
         title="Total return"
         value={portfolio?.totalReturnOnInvestment}
         Icon={TotalReturnIcon}
-        baseCurrency={baseCurrency}
         onPress={() => open(ChartTypes.TOTAL_RETURN)}
       />
       <HorizontalGreySpacer />
@@ -70,12 +69,12 @@ type CardProps = {
   title: string;
   value?: number | null;
   Icon: ComponentType<CardIconProps>;
-  baseCurrency: BaseCurrency;
   onPress: () => void;
 };
 
-function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProps) {
+function PerformanceCard({ title, value, Icon, onPress }: CardProps) {
   const theme = useTheme();
+  const baseCurrency = useBaseCurrency();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
       <PerformanceContainer>
@@ -90,7 +89,7 @@ function PerformanceCard({ title, value, Icon, baseCurrency, onPress }: CardProp
             <Skeleton width={75} height={16} style={{ marginVertical: 2 }} />
           ) : (
             <FadeInFromAbove>
-              <CaptionBig>{formatFiat(value, baseCurrency, { convertToBaseCurrency: false, roundToNearestInteger: true })}</CaptionBig>
+              <CaptionBig>{formatReturn(value, baseCurrency)}</CaptionBig>
             </FadeInFromAbove>
           )}
           <CaretRightIcon color={theme.colors.primaryText} />

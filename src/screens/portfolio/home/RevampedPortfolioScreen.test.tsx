@@ -7,6 +7,7 @@ import { segmentClient } from '@/api/segmentClient';
 import { DEMO_HISTORIES, demoAnswers, EUR } from '@/testing/portfolioFixtures';
 import { createTestClient, type SentRequest } from '@/testing/testClient';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
+import { useGlobalStore } from '@/store/useGlobalStore';
 
 import { RevampedPortfolioScreen } from './RevampedPortfolioScreen';
 
@@ -15,6 +16,8 @@ jest.mock('@/api/livePrices/useRealtimePrices', () => ({ useRealtimePrices: () =
 const analytics = segmentClient as LocalAnalyticsClient;
 
 async function renderHome(answers = demoAnswers(), delayMs?: (request: SentRequest) => number) {
+  // Figures are written in the signed-in user's base currency.
+  useGlobalStore.setState({ userEmail: 'demo@example.com' });
   const test = createTestClient({ answers, delayMs });
   await renderStack(test.client, { Portfolio: RevampedPortfolioScreen }, { name: 'Portfolio' });
   return test;

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useGate } from '@/api/gates';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { useGetPerformanceHistoryQuery, useGetPerformanceSummaryQuery, useProfileQuery, useUserInfoQueryQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { isShowingCalculatedBalances, type HistoryPoint } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
 import { EmptyView, QBLoading, RefreshableScrollView } from '@/components';
 import { ChartTypes, ChartWithHeader, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart';
-import { resolveBaseCurrency } from '@/lib/currencySettings';
 import { logError } from '@/lib/logError';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useFollow } from '@/lib/useFollow';
@@ -125,7 +125,7 @@ export function RevampedPortfolioScreen() {
     navigation.setOptions({ gestureEnabled: !isScrubbing });
   }, [navigation, isScrubbing]);
 
-  const baseCurrency = useMemo(() => resolveBaseCurrency(userInfo.data), [userInfo.data]);
+  const baseCurrency = useBaseCurrency();
   const showCalculatedBalances = isShowingCalculatedBalances(profile.data);
   const defaultHeaderValue = getHomeDefaultHeaderValue(summary.data, showCalculatedBalances);
 
@@ -193,8 +193,8 @@ export function RevampedPortfolioScreen() {
             segmentDurationChangeTrackEvent={segmentDurationChangeTrackEvent}
             segmentChartTouchDownTrackEvent={segmentChartTouchDownTrackEvent}
           />
-          <PerformanceCards portfolioAllTimeData={summary.data} baseCurrency={baseCurrency} />
-          <YourAssets showCalculatedBalances={showCalculatedBalances} baseCurrency={baseCurrency} />
+          <PerformanceCards portfolioAllTimeData={summary.data} />
+          <YourAssets showCalculatedBalances={showCalculatedBalances} />
           {balancesFooterGate ? <BalancesFooter /> : null}
         </ContentContainer>
       </RefreshableScrollView>

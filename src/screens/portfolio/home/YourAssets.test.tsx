@@ -5,6 +5,7 @@ import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { createTestClient } from '@/testing/testClient';
 import { demoAnswers, EUR, USD } from '@/testing/portfolioFixtures';
 import { readProbeParams, renderStack } from '@/testing/renderStack';
+import { useGlobalStore } from '@/store/useGlobalStore';
 import { LightColors } from '@/theme';
 
 import { YourAssets } from './YourAssets';
@@ -29,11 +30,13 @@ const analytics = segmentClient as LocalAnalyticsClient;
 
 async function renderAssets(
   props: { showCalculatedBalances: boolean; baseCurrency?: typeof USD },
-  answers = demoAnswers(),
+  answers = demoAnswers({ baseCurrency: props.baseCurrency }),
   delayMs?: () => number,
 ) {
+  // The rows write money in the signed-in user's base currency.
+  useGlobalStore.setState({ userEmail: 'demo@example.com' });
   const test = createTestClient({ answers, delayMs });
-  const Screen = () => <YourAssets showCalculatedBalances={props.showCalculatedBalances} baseCurrency={props.baseCurrency ?? USD} />;
+  const Screen = () => <YourAssets showCalculatedBalances={props.showCalculatedBalances} />;
   await renderStack(test.client, { Portfolio: Screen }, { name: 'Portfolio' });
   return test;
 }
@@ -122,6 +125,10 @@ describe('YourAssets', () => {
       properties: { source: 'Portfolio Screen', currency: 'ETH', name: 'Ethereum' },
     });
     const probe = await screen.findByTestId('route-CryptoV2');
-    expect(readProbeParams(probe.props.children)).toEqual({ currencySymbol: 'ETH', name: 'Ethereum', baseCurrency: USD });
+    expect(readProbeParams(probe.props.children)).toEqual({
+      currencySymbol: 'ETH',
+      name: 'Ethereum',
+      baseCurrency: expect.objectContaining(USD),
+    });
   });
 });

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { usePortfolioQuery } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
-import { useRealtimePrices } from '@/api/livePrices';
+import { useRealtimePrices, withLivePrice } from '@/api/livePrices';
 import { segmentClient } from '@/api/segmentClient';
-import type { BaseCurrency } from '@/lib/currencySettings';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { impactLight } from '@/lib/haptics';
 import { useNavigation } from '@/navigation/navigationService';
 
@@ -12,7 +12,7 @@ import { AssetListItem, AssetListItemPlaceholder } from './AssetListItem';
 import { getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssetsModel';
 import { YourAssetsContainer, YourAssetsHeader, YourAssetsHeaderLabel } from './styles';
 
-type Props = { showCalculatedBalances: boolean; baseCurrency: BaseCurrency };
+type Props = { showCalculatedBalances: boolean };
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
 
@@ -20,10 +20,14 @@ const PLACEHOLDER_ROWS = [0, 1, 2];
  * The user's holdings with live prices. The live prices are read here and nowhere above, so a poll
  * redraws these rows and not the chart.
  */
-export function YourAssets({ showCalculatedBalances, baseCurrency }: Props) {
+export function YourAssets({ showCalculatedBalances }: Props) {
   const navigation = useNavigation();
+  const baseCurrency = useBaseCurrency();
   const { data, loading } = usePortfolioQuery({ variables: { performanceDuration: PerformanceDuration.AllTime } });
   const { realtimePrices } = useRealtimePrices(PerformanceDuration.AllTime);
+  // Prices are converted with the base currency's price of the same poll: its own asset reads exactly 1.
+  const baseLivePrice = baseCurrency.symbol ? realtimePrices[baseCurrency.symbol] : undefined;
+  const pricedBase = useMemo(() => withLivePrice(baseCurrency, baseLivePrice), [baseCurrency, baseLivePrice]);
 
   const holdings = useMemo(
     () => getListedHoldings(data?.portfolio?.currencies, showCalculatedBalances),
@@ -56,7 +60,7 @@ export function YourAssets({ showCalculatedBalances, baseCurrency }: Props) {
             <AssetListItem
               key={getAssetRowKey(item, index)}
               item={item}
-              baseCurrency={baseCurrency}
+              baseCurrency={pricedBase}
               onPress={openAsset}
               realtimePrice={item.currency?.symbol ? realtimePrices[item.currency.symbol] : undefined}
               showCalculatedBalances={showCalculatedBalances}

@@ -7,7 +7,7 @@ import {
 import { DEFAULT_BASE_CURRENCY, resolveBaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled } from '@/lib/useChartSelection';
 
-import { decideEmptiness, getHomeDefaultHeaderValue, nextPrimaryLineData, type HistoryState } from './portfolioHome';
+import { decideEmptiness, formatReturn, getHomeDefaultHeaderValue, nextPrimaryLineData, type HistoryState } from './portfolioHome';
 
 const history = (edges: PerformanceHistoryEdge[] | null): PerformanceHistoryResult => ({ performanceHistory: { edges } });
 const twoPoints = history([
@@ -98,4 +98,19 @@ it.each([
   [12.5, false],
 ])('a selected value of %s leaves scrolling on: %s', (value, expected) => {
   expect(isPageScrollEnabled(value)).toBe(expected);
+});
+
+describe('formatReturn', () => {
+  const USD = { type: 'FIAT', symbol: 'USD', priceUsd: 1 };
+  const BTC = { type: 'CRYPTO', symbol: 'BTC', priceUsd: 60000 };
+  it.each([
+    ['a fiat base, above 1', USD, 1234.56, '$1,235'],
+    ['a fiat base, below 1', USD, 0.54, '$1'],
+    ['a fiat base, a loss', USD, -250.4, '-$250'],
+    ['a crypto base, above 1', BTC, 1.2345, '₿1.2345'],
+    ['a crypto base, below 1', BTC, 0.5412, '₿0.5412'],
+    ['a crypto base, a loss', BTC, -0.54, '-₿0.54'],
+  ])('%s', (_case, base, value, text) => {
+    expect(formatReturn(value, base)).toBe(text);
+  });
 });

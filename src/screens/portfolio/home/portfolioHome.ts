@@ -6,6 +6,8 @@ import {
   type PerformanceHistoryResult,
   type PerformanceSummaryResult,
 } from '@/api/portfolioHistory';
+import type { BaseCurrency } from '@/lib/currencySettings';
+import { formatFiat } from '@/lib/Formatter';
 
 /** The durations whose histories the home screen asks for all at once. */
 export const HOME_HISTORY_DURATIONS = [
@@ -52,4 +54,12 @@ export function getHomeDefaultHeaderValue(summary: PerformanceSummaryResult | un
   const portfolio = summary?.portfolio;
   const value = showCalculatedBalances ? portfolio?.marketValue : portfolio?.reportedMarketValue;
   return value ? value : undefined;
+}
+
+/**
+ * A return on the home's cards, already in the base currency: whole units of a fiat base, while a
+ * crypto base keeps the decimals it shows everywhere else (₿0.54, not ₿1).
+ */
+export function formatReturn(value: number | null | undefined, baseCurrency: BaseCurrency): string {
+  return formatFiat(value, baseCurrency, { convertToBaseCurrency: false, roundToNearestInteger: baseCurrency.type !== 'CRYPTO' });
 }

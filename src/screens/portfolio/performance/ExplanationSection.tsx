@@ -1,5 +1,5 @@
 import type { PortfolioSummary } from '@/api/portfolioHistory';
-import type { BaseCurrency } from '@/lib/currencySettings';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { formatFiat } from '@/lib/Formatter';
 import { BodyBig, useTheme } from '@/theme';
 
@@ -18,30 +18,31 @@ import {
   RightColumnText,
 } from './styles';
 
-type Props = { chartType: string; baseCurrency?: BaseCurrency | null; portfolioData?: PortfolioSummary | null };
+type Props = { chartType: string; portfolioData?: PortfolioSummary | null };
 
 /** Says in words what the current tab shows and, on the return tabs, lays the return out as a sum. */
-export function ExplanationSection({ chartType, baseCurrency, portfolioData }: Props) {
+export function ExplanationSection({ chartType, portfolioData }: Props) {
   const { title, text, table } = getExplanation(chartType);
   return (
     <ExplanationContainer>
       <ExplanationTitle accessibilityRole="header">{title}</ExplanationTitle>
       <BodyBig>{text}</BodyBig>
-      {table === 'unrealizedReturn' ? <UnrealizedReturnMathSection baseCurrency={baseCurrency} portfolioData={portfolioData} /> : null}
-      {table === 'totalReturn' ? <TotalReturnMathSection baseCurrency={baseCurrency} portfolioData={portfolioData} /> : null}
+      {table === 'unrealizedReturn' ? <UnrealizedReturnMathSection portfolioData={portfolioData} /> : null}
+      {table === 'totalReturn' ? <TotalReturnMathSection portfolioData={portfolioData} /> : null}
     </ExplanationContainer>
   );
 }
 
-type MathProps = { baseCurrency?: BaseCurrency | null; portfolioData?: PortfolioSummary | null };
+type MathProps = { portfolioData?: PortfolioSummary | null };
 
 const UnrealizedReturnMathSection = (props: MathProps) => <MathSection table="unrealizedReturn" {...props} />;
 
 const TotalReturnMathSection = (props: MathProps) => <MathSection table="totalReturn" {...props} />;
 
 // Three stacked columns whose cells share margins and line heights, so they line up row by row.
-function MathSection({ table, baseCurrency, portfolioData }: MathProps & { table: MathTable }) {
+function MathSection({ table, portfolioData }: MathProps & { table: MathTable }) {
   const theme = useTheme();
+  const baseCurrency = useBaseCurrency();
   const rows = getMathRows(table, portfolioData);
   const resultIndex = rows.findIndex((row) => row.isResult);
   const before = rows.slice(0, resultIndex);

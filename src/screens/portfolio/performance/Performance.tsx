@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import { useGetPerformanceHistoryQuery, useProfileQuery } from '@/api/graphql';
+import { useGetPerformanceHistoryQuery, useGetPerformanceSummaryQuery, useProfileQuery } from '@/api/graphql';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { isShowingCalculatedBalances } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
 import { BackgroundView, RefreshableScrollView } from '@/components';
 import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart';
-import { DEFAULT_BASE_CURRENCY } from '@/lib/currencySettings';
+import type { BaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 
@@ -30,8 +31,16 @@ const SOURCE = 'Performance Screen';
 export function Performance() {
   const navigation = useNavigation();
   const { params } = useRoute<'Performance'>();
-  const baseCurrency = params?.baseCurrency ?? DEFAULT_BASE_CURRENCY;
-  const summary = params?.portfolioAllTimeData?.portfolio;
+  const baseCurrency = useBaseCurrency();
+  // The summary as the cache holds it now (a new base currency brings it again); until it is there,
+  // the one the home passed along, but only while it is in the base currency it was priced in.
+  const cachedSummary = useGetPerformanceSummaryQuery({
+    variables: { performanceDuration: PerformanceDuration.AllTime },
+    fetchPolicy: 'cache-only',
+  });
+  const passedSummary =
+    (params?.baseCurrency?.symbol ?? 'USD') === (baseCurrency.symbol ?? 'USD') ? params?.portfolioAllTimeData : undefined;
+  const summary = (cachedSummary.data ?? passedSummary)?.portfolio;
 
   const [numDays, setNumDays] = useState<number | null>(null);
   const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.AllTime);
@@ -122,7 +131,7 @@ export function Performance() {
           segmentDurationChangeTrackEvent={segmentDurationChangeTrackEvent}
           segmentChartTouchDownTrackEvent={segmentChartTouchDownTrackEvent}
         />
-        <ExplanationSection chartType={chartType} baseCurrency={baseCurrency} portfolioData={summary} />
+        <ExplanationSection chartType={chartType} portfolioData={summary} />
       </RefreshableScrollView>
     </BackgroundView>
   );

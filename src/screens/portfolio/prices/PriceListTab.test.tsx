@@ -206,14 +206,21 @@ describe('signed in', () => {
     expect(recorder.named('Prices')).toHaveLength(1);
   }, 20_000);
 
-  it('a star on the prices tab adds the asset and shows it starred', async () => {
-    await signedIn();
+  it('a star on the prices tab adds the asset, shows it starred, and the watchlist tab holds it at once', async () => {
+    await signedIn(PricesScreen, { topTab: 'Watchlist' });
+    await waitFor(() => expect(rowNamed('Ethereum')).toBeTruthy(), TIMEOUT);
+    expect(screen.queryByRole('button', { name: /^Tether USDt,/ })).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Prices' }));
     await waitFor(() => expect(rowNamed('Tether USDt')).toBeTruthy(), TIMEOUT);
     expect(starsOf('Tether USDt')[0].props.accessibilityLabel).toBe('Add to watchlist');
 
     await fireEvent.press(starsOf('Tether USDt')[0]);
     await waitFor(() => expect(screen.getByText('Added to watchlist')).toBeTruthy(), TIMEOUT);
     await waitFor(() => expect(starsOf('Tether USDt')[0].props.accessibilityLabel).toBe('Remove from watchlist'), TIMEOUT);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Watchlist' }));
+    // Both lists now hold it: the prices tab's and the watchlist's.
+    const tetherRows = () => screen.getAllByRole('button', { name: /^Tether USDt,/, includeHiddenElements: true });
+    await waitFor(() => expect(tetherRows()).toHaveLength(2), TIMEOUT);
   }, 20_000);
 
   it("a screen reader's action on a row stars the asset, and the action then offers to take it off", async () => {

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
@@ -12,9 +13,18 @@ import {
 import { PerformanceDuration } from '@/api/graphql/enums';
 import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
 import { segmentClient } from '@/api/segmentClient';
-import { EmptyView, FixedSizeCell, readToggleResult, ServerError, showQuickToast, showToast, toggleToastText } from '@/components';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
+import {
+  EmptyView,
+  FixedSizeCell,
+  followWatchlistToggle,
+  readToggleResult,
+  ServerError,
+  showQuickToast,
+  showToast,
+  toggleToastText,
+} from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
-import type { BaseCurrency } from '@/lib/currencySettings';
 import { logError } from '@/lib/logError';
 import { useLatest } from '@/lib/useLatest';
 import { useNavigation } from '@/navigation/navigationService';
@@ -180,7 +190,8 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
 
   const pageRequest = useRef<PageRequest | null>(null);
 
-  const baseCurrency = list.baseCurrency;
+  // Prices come in US dollars: written in the base currency the user has now, whichever page they came with.
+  const baseCurrency = useBaseCurrency();
   useEffect(() => {
     if (answer?.userInfo) DisplayFormatter.updateLocale(answer.userInfo);
   }, [answer?.userInfo]);
@@ -227,6 +238,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
   }, [fetchPage, loading, heldRef]);
 
   const [toggleWatchlist] = useWatchlistToggleMutation();
+  const client = useApolloClient();
   const onToggle = useCallback(
     async (item: PriceListItem) => {
       if (!item.symbol) return;
@@ -239,8 +251,10 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
         return;
       }
       void refetchFirstPage();
+      // The watchlist tab follows a star pressed on the prices tab; its own list is the one just asked again.
+      if (!isWatchlist) void followWatchlistToggle(client);
     },
-    [toggleWatchlist, refetchFirstPage],
+    [toggleWatchlist, refetchFirstPage, isWatchlist, client],
   );
 
   const onPressRow = useCallback(
@@ -253,7 +267,7 @@ export function PriceListTab({ isWatchlist = false, searchText = '' }: PriceList
     [navigation],
   );
 
-  const rowData = useMemo(() => ({ userInfo: { baseCurrency: baseCurrency as BaseCurrency | null } }), [baseCurrency]);
+  const rowData = useMemo(() => ({ userInfo: { baseCurrency } }), [baseCurrency]);
   const renderItem: ListRenderItem<PriceListItem> = useCallback(
     ({ item }) => (
       <PriceListRow item={item} prices={prices} data={rowData} swipeable={isSignedIn} onPress={onPressRow} onToggle={onToggle} />

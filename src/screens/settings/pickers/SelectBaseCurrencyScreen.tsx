@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 
 import {
@@ -6,7 +7,7 @@ import {
   useUpdateBaseCurrencyCryptoMutation,
   useUpdateBaseCurrencyFiatMutation,
 } from '@/api/graphql';
-import { Profile } from '@/api/graphql/documents';
+import { followBaseCurrencyChange } from '@/api/refreshAnswers';
 import { useNavigation, useSetScreenTitle } from '@/navigation/navigationService';
 import { SettingsSectionList, type SettingsRow } from '@/screens/settings/kit';
 import { useTheme } from '@/theme';
@@ -30,13 +31,16 @@ export function SelectBaseCurrencyScreen() {
   const { data: current } = useBaseCurrencyQuery();
   const [updateFiat] = useUpdateBaseCurrencyFiatMutation();
   const [updateCrypto] = useUpdateBaseCurrencyCryptoMutation();
+  const client = useApolloClient();
 
   const { entries, currentIndex } = sortedAndFilteredCurrencies(searchAnswer, current?.userInfo?.baseCurrency);
 
   const updateBaseCurrency = (entry: CurrencyEntry) => {
-    const options = { variables: { id: entry.id }, refetchQueries: [{ query: Profile }] };
-    if (entry.kind === 'fiat') followSave(updateFiat(options), (answer) => answer?.updateBaseCurrency, BASE_CURRENCY_ERROR);
-    else followSave(updateCrypto(options), (answer) => answer?.updateBaseCurrency, BASE_CURRENCY_ERROR);
+    const options = { variables: { id: entry.id } };
+    // The account's own record follows with everything else once the service took the change.
+    const saved = () => void followBaseCurrencyChange(client);
+    if (entry.kind === 'fiat') followSave(updateFiat(options), (answer) => answer?.updateBaseCurrency, BASE_CURRENCY_ERROR, saved);
+    else followSave(updateCrypto(options), (answer) => answer?.updateBaseCurrency, BASE_CURRENCY_ERROR, saved);
     holdTapsUntilGone();
     navigation.goBack();
   };

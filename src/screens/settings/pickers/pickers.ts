@@ -61,11 +61,19 @@ type SettingAnswer = { success?: boolean | null; errorMessage?: string | null } 
  * Follows a save that the picker no longer waits for: it has closed already, so a refusal or a
  * failure shows as a toast over whatever screen is there, and is reported.
  */
-export function followSave<T>(sent: Promise<{ data?: T | null }>, answerOf: (data: T | null | undefined) => SettingAnswer, text: string) {
+export function followSave<T>(
+  sent: Promise<{ data?: T | null }>,
+  answerOf: (data: T | null | undefined) => SettingAnswer,
+  text: string,
+  onSaved?: () => void,
+) {
   sent.then(
     ({ data }) => {
       const answer = answerOf(data);
-      if (answer?.success === true) return;
+      if (answer?.success === true) {
+        onSaved?.();
+        return;
+      }
       showToast(answer?.errorMessage || text);
       logError(new Error(answer?.errorMessage || 'The service refused the change'), text);
     },

@@ -25,7 +25,7 @@ function TransactionDataRow({ data }: { data: TransactionRowModel }) {
         </LabelColumn>
         <AmountColumn>
           <AmountLine>
-            <CaptionBig numberOfLines={1} ellipsizeMode="tail" style={[textStyles.amount, struck]}>
+            <CaptionBig numberOfLines={1} style={[textStyles.amount, struck]}>
               {data.amount}
             </CaptionBig>
             <CurrencyIcon currency={data.currency} iconUrl={data.iconUrl} />

@@ -55,7 +55,8 @@ function answersFor(pages: Record<number, Page | (() => Page)>, extra: Answers =
       return typeof answer === 'function' ? answer() : answer;
     },
     localWallets: () => [{ id: 'w-local', transactionLabel: 'Ledger' }],
-    exchanges: () => [{ wallets: [{ id: 'w-sub', transactionLabel: 'Kraken (BTC)' }] }],
+    exchanges: () => [{ id: 'x-kraken', name: 'Kraken', wallets: [{ id: 'w-sub', transactionLabel: 'Kraken (BTC)' }] }],
+    customWallets: () => [{ id: 'c-import', name: 'Tax export', transactionLabel: 'Tax export (CSV)' }],
     ...extra,
   };
 }
@@ -215,7 +216,10 @@ describe('title and filter', () => {
   it.each([
     [undefined, '', 'Transactions'],
     [{ query: 'is:uncategorized' }, 'is:uncategorized', 'Transactions'],
+    [{ walletPublicId: 'w-local' }, 'wallet:w-local', 'Ledger'],
     [{ walletPublicId: 'w-sub' }, 'wallet:w-sub', 'Kraken (BTC)'],
+    [{ walletPublicId: 'x-kraken' }, 'wallet:x-kraken', 'Kraken'],
+    [{ walletPublicId: 'c-import' }, 'wallet:c-import', 'Tax export (CSV)'],
     [{ walletPublicId: 'w-none' }, 'wallet:w-none', 'Unknown'],
   ])('with %p it asks for %p under the title %p', async (params, query, expected) => {
     const { requests } = await renderList(answersFor(pages3), params);

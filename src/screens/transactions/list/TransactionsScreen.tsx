@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -8,6 +8,7 @@ import { segmentClient } from '@/api/segmentClient';
 import { CaptionMid, EmptyView, FixedSizeCell, ServerError } from '@/components';
 import { impactLight } from '@/lib/haptics';
 import { logError } from '@/lib/logError';
+import { useKeptScrollPosition } from '@/lib/useKeptScrollPosition';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 import { useOpenWebView } from '@/navigation/useOpenWebView';
 import { useTheme } from '@/theme';
@@ -70,6 +71,7 @@ export function TransactionsScreen() {
   const firstEndPage = firstPage?.endPage;
   const loading = first.loading;
 
+  const { listRef, onScroll, isSettling } = useKeptScrollPosition<FlashListRef<ListItem>>();
   const [paging, setPaging] = useState<Paging>(startPaging);
   // Several end-of-list reports can come before the next render: they read the paging as it is now.
   const pagingRef = useRef(paging);
@@ -85,7 +87,7 @@ export function TransactionsScreen() {
 
   const onEndReached = useCallback(() => {
     // Page 1 loading or being fetched again: the pages after it wait for its answer.
-    if (loading) return;
+    if (loading || isSettling()) return;
     const next = requestNextPage(pagingRef.current, firstEndPage);
     if (!next) return;
     commit(next.paging);
@@ -101,7 +103,7 @@ export function TransactionsScreen() {
         logError(error, 'transactions page');
         commit(rejectPage(pagingRef.current, request));
       });
-  }, [loading, firstEndPage, commit, fetchPage, queryText]);
+  }, [loading, isSettling, firstEndPage, commit, fetchPage, queryText]);
 
   const onAdd = useCallback(() => {
     impactLight();
@@ -154,7 +156,9 @@ export function TransactionsScreen() {
 
   return (
     <FlashList
+      ref={listRef}
       testID="transactions-list"
+      onScroll={onScroll}
       data={items}
       keyExtractor={keyOf}
       getItemType={getItemType}

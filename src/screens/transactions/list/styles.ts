@@ -15,14 +15,17 @@ export const RowColumns = styled.View`
   margin-left: 12px;
 `;
 
+// The amounts take the width their text needs and the labels the rest: an amount and its symbol are
+// never cut, while a long label is shortened in its middle.
 export const LabelColumn = styled.View`
   flex: 1;
+  min-width: 0;
   justify-content: center;
   padding-right: 8px;
 `;
 
 export const AmountColumn = styled.View`
-  flex: 1;
+  flex-shrink: 0;
   align-items: flex-end;
   justify-content: center;
 `;
@@ -47,6 +50,6 @@ export const CenteredBox = styled.View`
 `;
 
 export const textStyles = StyleSheet.create({
-  amount: { flexShrink: 1, textAlign: 'right', marginRight: 6 },
+  amount: { flexShrink: 0, textAlign: 'right', marginRight: 6 },
   struck: { textDecorationLine: 'line-through', opacity: 0.6 },
 });

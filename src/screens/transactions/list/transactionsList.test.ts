@@ -80,18 +80,26 @@ describe('walletLabelFor', () => {
     ],
     exchanges: [
       {
+        id: 'kraken',
+        name: 'Kraken',
         wallets: [
           { id: 'sub', transactionLabel: 'Kraken (BTC)' },
           { id: 'both', transactionLabel: 'First' },
         ],
       },
-      { wallets: null },
+      { id: 'empty', name: null, wallets: null },
       {
+        id: 'coinbase',
+        name: 'Coinbase',
         wallets: [
           { id: 'both', transactionLabel: 'Second' },
           { id: 'sub2', transactionLabel: null },
         ],
       },
+    ],
+    customWallets: [
+      { id: 'imported', name: 'Tax export', transactionLabel: 'Tax export (CSV)' },
+      { id: 'unlabelled', name: 'Old exchange', transactionLabel: null },
     ],
   };
   it.each([
@@ -99,6 +107,11 @@ describe('walletLabelFor', () => {
     ['sub', 'Kraken (BTC)'],
     ['blank', ''],
     ['both', 'Second'],
+    ['kraken', 'Kraken'],
+    ['coinbase', 'Coinbase'],
+    ['imported', 'Tax export (CSV)'],
+    ['unlabelled', 'Old exchange'],
+    ['empty', 'Unknown'],
     ['sub2', 'Unknown'],
     ['nowhere', 'Unknown'],
   ])('%s is titled %p', (id, label) => {

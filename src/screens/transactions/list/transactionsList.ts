@@ -72,7 +72,12 @@ export function walletLabelFor(data: WalletsForLabelQuery | null | undefined, lo
     const wallet = (exchange?.wallets ?? []).find((item) => item?.id === walletId);
     if (wallet && wallet.transactionLabel != null) label = wallet.transactionLabel;
   }
-  return label ?? 'Unknown';
+  if (label !== null) return label;
+  // A whole exchange's list, or an imported wallet's, is headed by that wallet.
+  const exchange = (data?.exchanges ?? []).find((item) => item?.id === walletId);
+  if (exchange?.name) return exchange.name;
+  const imported = (data?.customWallets ?? []).find((item) => item?.id === walletId);
+  return imported?.transactionLabel || imported?.name || 'Unknown';
 }
 
 /**

@@ -4,6 +4,7 @@ import { FlatList, Linking, Pressable, useWindowDimensions } from 'react-native'
 import { useAnalytics } from '@/api/analytics';
 import { useGate } from '@/api/gates';
 import { OUTSIDE_LINKS } from '@/api/outsideLinks';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { Ionicons } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { formatFiat } from '@/lib/Formatter';
@@ -38,9 +39,18 @@ export function WalletDetailsScreen() {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const walletActions = useGate('zrk_mobile_wallet_actions');
-  const { data: opened, baseCurrency, userPublicId = null, showCalculatedBalances = false } = useRoute<'WalletDetailsScreen'>().params;
+  const {
+    data: opened,
+    baseCurrency: openedIn,
+    userPublicId = null,
+    showCalculatedBalances = false,
+  } = useRoute<'WalletDetailsScreen'>().params;
 
   const entry = useLiveEntry(opened, showCalculatedBalances);
+  // The cached entry is in the base currency the user has now; the record the screen was opened with
+  // (shown while the cache holds none) is in the one of its day.
+  const currentBase = useBaseCurrency();
+  const baseCurrency = entry === opened ? openedIn : currentBase;
   const { requested, markRequested, onAnswer } = useSyncRequest();
   const busy = !!entry.syncInfo?.isSyncing || !!entry.syncInfo?.willBeDeleted;
   useFollowSync(busy || requested, onAnswer);

@@ -8,6 +8,7 @@ import { useGate } from '@/api/gates';
 import { useGetWalletsQuery } from '@/api/graphql';
 import { EmptyView, NavBarButton, PageContainer, ScreenLoading, SearchBar, Ionicons } from '@/components';
 import { impactLight } from '@/lib/haptics';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { logError } from '@/lib/logError';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { useNavigation } from '@/navigation/navigationService';
@@ -59,7 +60,7 @@ export function RevampedWalletsScreen() {
   const showCalculatedBalances = showsCalculatedBalances(data);
   const sections = useMemo(() => getSections(data, showCalculatedBalances), [data, showCalculatedBalances]);
   const shown = useMemo(() => filterSections(sections, searchText), [sections, searchText]);
-  const baseCurrency = data?.userInfo?.baseCurrency;
+  const baseCurrency = useBaseCurrency();
   const userPublicId = data?.userInfo?.publicId;
 
   const onPressRow = useCallback(
@@ -108,7 +109,6 @@ export function RevampedWalletsScreen() {
       ) : (
         <WalletSectionList
           sections={shown}
-          baseCurrency={baseCurrency}
           Row={RevampedWalletRow}
           onPressRow={onPressRow}
           refreshControl={<RefreshControl refreshing={refetching} onRefresh={refresh} tintColor={colors.midGrey} />}

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import type { BaseCurrency } from '@/lib/currencySettings';
 import { formatFiat } from '@/lib/Formatter';
 import { CaptionBig, H4, InputLabel, useTheme } from '@/theme';
@@ -11,7 +12,7 @@ import { walletStatusText } from './walletRowsModel';
 
 const KEY_FAILED_LABEL = 'Sync failed, check your API keys';
 
-type RowProps = { item?: WalletListItem | null; baseCurrency?: BaseCurrency | null };
+type RowProps = { item?: WalletListItem | null };
 
 const valueText = (item: WalletListItem, baseCurrency: BaseCurrency, missing: number | null) =>
   formatFiat(item.value ?? missing, baseCurrency, { convertToBaseCurrency: false, isShortened: true });
@@ -32,9 +33,10 @@ function RowFrame({ item, title, second, right }: { item: WalletListItem; title:
 }
 
 /** A row of the wallets list: its sync or removal in progress, and a warning when its API key stopped working. */
-export const RevampedWalletRow = memo(function RevampedWalletRow({ item, baseCurrency }: RowProps) {
+export const RevampedWalletRow = memo(function RevampedWalletRow({ item }: RowProps) {
   const { colors } = useTheme();
-  if (!item || !baseCurrency) return null;
+  const baseCurrency = useBaseCurrency();
+  if (!item) return null;
   const keyFailed = (item.errors ?? []).some(isHardcodedBackendError);
   const title = (
     <TitleLine>
@@ -59,8 +61,9 @@ export const RevampedWalletRow = memo(function RevampedWalletRow({ item, baseCur
 });
 
 /** A row of the legacy list: name, asset count and value, no sync states. */
-export const WalletRow = memo(function WalletRow({ item, baseCurrency }: RowProps) {
-  if (!item || !baseCurrency) return null;
+export const WalletRow = memo(function WalletRow({ item }: RowProps) {
+  const baseCurrency = useBaseCurrency();
+  if (!item) return null;
   const title = (
     <TitleLine>
       <H4 color="primaryText" numberOfLines={1}>

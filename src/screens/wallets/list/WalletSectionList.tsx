@@ -2,7 +2,6 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Pressable, type RefreshControlProps } from 'react-native';
 
-import type { BaseCurrency } from '@/lib/currencySettings';
 import { CaptionMid, useTheme } from '@/theme';
 
 import type { WalletListItem, WalletListSection } from '../walletListModel';
@@ -11,15 +10,14 @@ import { flattenSections, getEntryKey, type WalletListEntry } from './walletRows
 
 type Props = {
   sections: WalletListSection[];
-  baseCurrency?: BaseCurrency | null;
-  Row: ComponentType<{ item?: WalletListItem | null; baseCurrency?: BaseCurrency | null }>;
+  Row: ComponentType<{ item?: WalletListItem | null }>;
   onPressRow: (item: WalletListItem) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   ListEmptyComponent?: ReactElement | null;
 };
 
 /** The sections under their titles in one recycling list, as long lists of wallets need. */
-export function WalletSectionList({ sections, baseCurrency, Row, onPressRow, refreshControl, ListEmptyComponent }: Props) {
+export function WalletSectionList({ sections, Row, onPressRow, refreshControl, ListEmptyComponent }: Props) {
   const { colors } = useTheme();
   const entries = useMemo(() => flattenSections(sections), [sections]);
   const renderItem: ListRenderItem<WalletListEntry> = useCallback(
@@ -39,11 +37,11 @@ export function WalletSectionList({ sections, baseCurrency, Row, onPressRow, ref
           onPress={() => onPressRow(entry.item)}
           style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
         >
-          <Row item={entry.item} baseCurrency={baseCurrency} />
+          <Row item={entry.item} />
         </Pressable>
       );
     },
-    [Row, baseCurrency, onPressRow],
+    [Row, onPressRow],
   );
   return (
     <FlashList

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useWalletsQuery } from '@/api/graphql';
+import { useBaseCurrency } from '@/api/useBaseCurrency';
 import { EmptyView, NavBarButton, ScreenLoading, SearchBar } from '@/components';
 import { DisplayFormatter } from '@/lib/DisplayFormatter';
 import { logError } from '@/lib/logError';
@@ -51,7 +52,7 @@ export function WalletsScreen() {
   const showCalculatedBalances = showsCalculatedBalances(data);
   const sections = useMemo(() => getSections(data, showCalculatedBalances), [data, showCalculatedBalances]);
   const shown = useMemo(() => filterSections(sections, searchText), [sections, searchText]);
-  const baseCurrency = data?.userInfo?.baseCurrency;
+  const baseCurrency = useBaseCurrency();
   const userPublicId = data?.userInfo?.publicId;
   const onPressRow = useCallback(
     (item: WalletListItem) =>
@@ -68,7 +69,7 @@ export function WalletsScreen() {
       <LegacySearchBox>
         <SearchBar placeholder="Type to find a wallet..." testID="wallet-search-bar" value={searchText} onChangeText={setSearchText} />
       </LegacySearchBox>
-      <WalletSectionList sections={shown} baseCurrency={baseCurrency} Row={WalletRow} onPressRow={onPressRow} />
+      <WalletSectionList sections={shown} Row={WalletRow} onPressRow={onPressRow} />
     </>
   );
 }

@@ -21,12 +21,14 @@ const server = withTestServer();
 
 /** Plays the user in the browser: the partner's page must offer both buttons; one is pressed, the redirect followed. */
 async function onPartnerPage(address: string, decision: 'allow' | 'deny') {
-  const page = await testFetch(address);
-  expect(await page.text()).toMatch(/Allow[\s\S]*Deny/);
+  const page = await (await testFetch(address)).text();
+  expect(page).toMatch(/Allow[\s\S]*Deny/);
+  // The form's own token goes back with the button, as the browser sends it.
+  const token = /name="token" value="([^"]+)"/.exec(page)?.[1] ?? '';
   const answer = await testFetch(address, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `decision=${decision}`,
+    body: `token=${token}&decision=${decision}`,
   });
   return String(answer.headers.get('location'));
 }
