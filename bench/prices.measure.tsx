@@ -3,7 +3,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
@@ -142,12 +142,12 @@ it('measures the price list', async () => {
     pages.push(page);
     held += 20;
   }
-  const mounted = screen.getAllByRole('button', { name: /^Coin \d+, C\d+$/ }).length;
+  // A row reads as its texts: the name, then the symbol, then the figures.
+  const mountedRows = screen.getAllByRole('button', { name: /^Coin \d+ C\d+ / });
+  const mounted = mountedRows.length;
 
   // Live polls: one where a tenth of the prices moved, one where none did.
-  const mountedSymbols = screen
-    .getAllByRole('button', { name: /^Coin \d+, C\d+$/ })
-    .map((row) => String(row.props.accessibilityLabel).split(', ')[1]);
+  const mountedSymbols = mountedRows.map((row) => String(within(row).getByText(/^C\d+$/).props.children));
   const changedPolls: { ms: number; rows: number; priceTexts: number; changed: number }[] = [];
   for (let poll = 0; poll < POLLS; poll += 1) {
     let changed = 0;

@@ -55,6 +55,10 @@ step('the right key lands on the success screen, and the new exchange shows in t
   await shown('Gemini was added').waitFor();
   await shown('Your Gemini wallet is being synced. It usually takes around 3 minutes.').waitFor();
   await page.getByRole('button', { name: 'Return to wallets' }).click();
-  await page.getByRole('button', { name: /^Gemini / }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Gemini / })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   assert.deepEqual(errors, []);
 });

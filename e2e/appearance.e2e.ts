@@ -115,7 +115,11 @@ step('a settings subtitle of several lines shows whole', async () => {
 
 step("a wallet's actions sheet is dark, and Escape closes it", async () => {
   await tab('Wallets').click();
-  await page.getByRole('button', { name: /^Cold storage / }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Cold storage / })
+    .filter({ visible: true })
+    .first()
+    .click();
   await page.getByTestId('actions-sheet-button').filter({ visible: true }).first().click();
   const action = shown('Rename wallet');
   await action.waitFor();

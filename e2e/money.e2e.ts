@@ -120,7 +120,12 @@ step('coming back from a transaction, the list shows the same rows with the page
 
 /** The texts of a shown row, top to bottom and left to right as they are written. */
 const rowTexts = (name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().locator('div[dir="auto"]').allTextContents();
+  page
+    .getByRole('button', { name: new RegExp(`^${name} [A-Z0-9]+ `) })
+    .filter({ visible: true })
+    .first()
+    .locator('div[dir="auto"]')
+    .allTextContents();
 
 async function pickBaseCurrency(search: string, name: string) {
   await tabIn(page)('Settings').click();

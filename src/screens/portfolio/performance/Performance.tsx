@@ -7,7 +7,6 @@ import { isShowingCalculatedBalances } from '@/api/portfolioHistory';
 import { segmentClient } from '@/api/segmentClient';
 import { BackgroundView, RefreshableScrollView } from '@/components';
 import { ChartTypes, performanceDurationDaysToDescriptionMap, portfolioDurationItems } from '@/components/chart';
-import type { BaseCurrency } from '@/lib/currencySettings';
 import { isPageScrollEnabled, useChartSelection } from '@/lib/useChartSelection';
 import { useNavigation, useRoute } from '@/navigation/navigationService';
 
