@@ -118,10 +118,10 @@ step('coming back from a transaction, the list shows the same rows with the page
   assert.equal(pagesAsked.length, asked, 'no page was asked for again');
 });
 
-/** The texts of a shown row, top to bottom and left to right as they are written. */
+/** The texts of a shown holding row (it reads as its texts: the name, then its price), top to bottom and left to right. */
 const rowTexts = (name: string) =>
   page
-    .getByRole('button', { name: new RegExp(`^${name} [A-Z0-9]+ `) })
+    .getByRole('button', { name: new RegExp(`^${name} [^A-Za-z]`) })
     .filter({ visible: true })
     .first()
     .locator('div[dir="auto"]')

@@ -64,7 +64,13 @@ step('a further page that failed is asked for again at the next end of the list,
   const failed = asked(20);
   assert.ok(failed <= 2, `the failed page is not asked for in a loop: ${failed} requests`);
   assert.equal(await shown('Error getting latest data.').count(), 0);
-  assert.ok((await page.getByRole('button', { name: /, / }).filter({ visible: true }).count()) > 0, 'the rows held stay');
+  assert.ok(
+    (await page
+      .getByRole('button', { name: / [A-Z0-9]+ \$[\d,.]+/ })
+      .filter({ visible: true })
+      .count()) > 0,
+    'the rows held stay',
+  );
 
   // Leaving the end and reaching it again asks for the same page, which lands this time.
   await page.mouse.wheel(0, -2000);

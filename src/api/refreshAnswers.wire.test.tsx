@@ -36,7 +36,7 @@ beforeEach(() => useGlobalStore.setState({ userEmail: demoUser().email, userAnal
 it('after a change to Bitcoin the holdings and the asset page in view show bitcoin figures, and back in dollars the same as before', async () => {
   const { client } = await createWireClient(server());
   await renderStack(client, { Portfolio: RevampedPortfolioScreen, CryptoV2: CryptoScreen }, { name: 'Portfolio' });
-  const bitcoinRow = () => screen.getByRole('button', { name: 'Bitcoin', ...hidden });
+  const bitcoinRow = () => screen.getByRole('button', { name: /^Bitcoin [^A-Za-z]/, ...hidden });
   await waitFor(() => expect(bitcoinRow()).toHaveTextContent(/\$[\d,]+\.\d\d/), { timeout: 10_000 });
   const dollarTexts = () =>
     JSON.stringify(
@@ -66,7 +66,7 @@ it('the wallets list follows the change, and answers nobody watches are dropped 
   const { client } = await createWireClient(server());
   await client.query({ query: Portfolio, variables: { performanceDuration: 'ALL_TIME' } });
   await renderStack(client, { Wallets: RevampedWalletsScreen }, { name: 'Wallets' }, { headerless: ['Wallets'] });
-  const coldStorage = () => screen.getByRole('button', { name: 'Cold storage' });
+  const coldStorage = () => screen.getByRole('button', { name: /^Cold storage / });
   await waitFor(() => expect(coldStorage()).toHaveTextContent(/\$/), { timeout: 10_000 });
 
   await changeBaseCurrency(client, true, BITCOIN_ID);

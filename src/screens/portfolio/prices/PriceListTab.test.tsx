@@ -209,7 +209,7 @@ describe('signed in', () => {
   it('a star on the prices tab adds the asset, shows it starred, and the watchlist tab holds it at once', async () => {
     await signedIn(PricesScreen, { topTab: 'Watchlist' });
     await waitFor(() => expect(rowNamed('Ethereum')).toBeTruthy(), TIMEOUT);
-    expect(screen.queryByRole('button', { name: /^Tether USDt,/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Tether USDt USDT / })).toBeNull();
     await fireEvent.press(screen.getByRole('tab', { name: 'Prices' }));
     await waitFor(() => expect(rowNamed('Tether USDt')).toBeTruthy(), TIMEOUT);
     expect(starsOf('Tether USDt')[0].props.accessibilityLabel).toBe('Add to watchlist');
@@ -219,7 +219,7 @@ describe('signed in', () => {
     await waitFor(() => expect(starsOf('Tether USDt')[0].props.accessibilityLabel).toBe('Remove from watchlist'), TIMEOUT);
     await fireEvent.press(screen.getByRole('tab', { name: 'Watchlist' }));
     // Both lists now hold it: the prices tab's and the watchlist's.
-    const tetherRows = () => screen.getAllByRole('button', { name: /^Tether USDt,/, includeHiddenElements: true });
+    const tetherRows = () => screen.getAllByRole('button', { name: /^Tether USDt USDT /, includeHiddenElements: true });
     await waitFor(() => expect(tetherRows()).toHaveLength(2), TIMEOUT);
   }, 20_000);
 
