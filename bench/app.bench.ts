@@ -18,8 +18,8 @@ const PHONE = { width: 390, height: 844 };
 export const HOME_MARKER = { text: 'Portfolio value' };
 const WELCOME_MARKER = { text: 'Log in' };
 const BLANK_MARKER = { testId: 'blank-ready' };
-/** A price row's own button; the watchlist stars behind the swipe have a test id. */
-const ROW_SELECTOR = '[data-testid="price-list"] [role="button"][aria-label]:not([data-testid])';
+/** A price row's own button (it reads as its texts); the watchlist stars inside it have a test id. */
+const ROW_SELECTOR = '[data-testid="price-list"] [role="button"]:not([data-testid])';
 /** A frame that took longer than a frame at 60 Hz; deltas come in whole vsyncs, so this means one was missed. */
 export const FRAME_BUDGET_MS = 1000 / 60;
 const MISSED_FRAME_MS = FRAME_BUDGET_MS * 1.5;
