@@ -55,11 +55,18 @@ const TABS: [string, () => Promise<unknown>][] = [
   ['Settings', () => shown(DEMO_EMAIL).waitFor({ timeout: 20_000 })],
 ];
 
+// The tabs' code, which is otherwise fetched in idle time once the home shows.
+const TAB_CODE = /\/_expo\/static\/js\/web\/(lists|settings)-[^/]*\.js$/;
+
 step('tabs opened while the network is cut load once it is back', async () => {
   if (!(await shown('Portfolio value').isVisible())) await logInOnHostedPage(page);
+  // A start whose network goes before the tabs' code has come.
+  await page.route(TAB_CODE, (route) => route.abort('internetdisconnected'));
+  await page.reload();
   await shown('Portfolio value').waitFor({ timeout: 20_000 });
 
   await page.context().setOffline(true);
+  await page.unroute(TAB_CODE);
   for (const [name] of TABS) {
     await tab(name).click();
     // The screen's code could not come: its error view, not the offline view of a failed query.
