@@ -785,12 +785,13 @@ describe('log-in at the identity pages', () => {
     expect([await profile(revoked!.accessToken), await profile(other!.accessToken)]).toEqual([401, 200]);
   });
 
-  it('forgets the log-in of a deleted account: the same e-mail and password no longer sign in', async () => {
+  it('forgets the log-in of a deleted account: the same e-mail and password no longer sign in, its access token is refused', async () => {
     const disposable = login('disposable-user');
     const browser = new Map<string, string>();
     const signedIn = (await signIn(server, disposable, browser))!;
     const { body } = await postGraphQL(server.apiUrl, { query: print(documents.DeleteUser) }, signedIn.accessToken);
     expect(body.data.deleteUser.success).toBe(true);
+    expect(await profile(signedIn.accessToken)).toBe(401);
     // Neither the browser's session at the log-in page nor the password signs in again.
     expect(await signIn(server, disposable, browser)).toBeNull();
     expect(await signIn(server, disposable)).toBeNull();

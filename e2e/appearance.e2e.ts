@@ -36,18 +36,24 @@ const PRIMARY = 'rgb(1, 130, 255)';
 
 /**
  * The colour drawn under an element's middle: the first opaque background there, the element's own
- * or beneath it (the dimmed layer behind a sheet is see-through and doesn't count).
+ * or beneath it (the dimmed layer behind a sheet is see-through and doesn't count). A sheet that is
+ * still fading in has none yet, so it is read again for a moment.
  */
-const backgroundOf = (element: Locator) =>
-  element.evaluate((node) => {
-    const { x, y, width, height } = node.getBoundingClientRect();
-    const under = node.ownerDocument.elementsFromPoint(x + width / 2, y + height / 2);
-    for (const at of under) {
-      const { backgroundColor, opacity } = getComputedStyle(at);
-      if (backgroundColor.startsWith('rgb(') && opacity === '1') return backgroundColor;
-    }
-    return null;
-  });
+async function backgroundOf(element: Locator) {
+  for (let tries = 0; ; tries += 1) {
+    const colour = await element.evaluate((node) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      const under = node.ownerDocument.elementsFromPoint(x + width / 2, y + height / 2);
+      for (const at of under) {
+        const { backgroundColor, opacity } = getComputedStyle(at);
+        if (backgroundColor.startsWith('rgb(') && opacity === '1') return backgroundColor;
+      }
+      return null;
+    });
+    if (colour || tries === 20) return colour;
+    await page.waitForTimeout(100);
+  }
+}
 
 /** Opens an action sheet from the settings tab, checks its colours and closes it with Escape. */
 async function actionSheetIsDark(row: string, option: string) {

@@ -168,6 +168,10 @@ step('a disposable user whose deletion is refused stays signed in; the deletion 
   await sheetOption('Log out').click();
   await shown('Log in').waitFor();
   await logInOnHostedPage(page, DISPOSABLE);
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(String(response.request().postDataJSON()?.operationName));
+  });
   await tab('Settings').click();
   await shown(DISPOSABLE.email).waitFor({ timeout: 20_000 });
   await shown('Account').click();
@@ -181,5 +185,11 @@ step('a disposable user whose deletion is refused stays signed in; the deletion 
   await deleteButton.click();
   await shown('Log in').waitFor({ timeout: 20_000 });
   assert.equal(services.world.accountFor({ sub: 'demo', email: DEMO_EMAIL }).publicId, 'demo-user', 'the demo user stays');
-  assert.deepEqual(errors, []);
+  // The log-out that follows still takes the device's push token off, which the service refuses: the
+  // account and its tokens are gone. Nothing else is refused, and nothing else goes wrong.
+  assert.deepEqual([...new Set(refused)], refused.length ? ['SavePushToken'] : []);
+  assert.deepEqual(
+    errors.filter((text) => !/status of 401/.test(text)),
+    [],
+  );
 });

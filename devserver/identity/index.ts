@@ -18,7 +18,7 @@ export type IdentityService = {
   /** The issuer, once the service has seen its first request (it learns its port from it). */
   readonly issuer: string | null;
   accounts: Accounts;
-  /** Forgets the log-in of a deleted account and ends its sessions and refresh tokens; its access tokens run out. */
+  /** Forgets the log-in of a deleted account, ends its sessions and refresh tokens, and refuses its access tokens from now on. */
   forgetUser(email: string): void;
   /** The claims of a valid access token of this service for the given audience, or null. */
   verifyAccessToken(token: string, audience: string): Promise<JWTPayload | null>;
@@ -473,6 +473,8 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
   const grantOfToken = new Map<string, string>();
   const revokedGrants = new Set<string>();
   const revokedTokens = new Map<string, number>();
+  // Subjects are drawn at random for each account, so a deleted account's is never given out again.
+  const deletedSubjects = new Set<string>();
 
   /** The claims of a token this service signed, for `audience` when one is named; null otherwise. */
   async function signedClaims(token: string, audience?: string): Promise<JWTPayload | null> {
@@ -489,6 +491,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
     const payload = await signedClaims(token, audience);
     if (!payload) return null;
     if (payload.jti && revokedTokens.has(payload.jti)) return null;
+    if (payload.sub && deletedSubjects.has(payload.sub)) return null;
     const grantId = payload.jti ? grantOfToken.get(payload.jti) : undefined;
     if (grantId && revokedGrants.has(grantId)) return null;
     return payload;
@@ -569,6 +572,7 @@ export function createIdentityService(settings: IdentitySettings = identitySetti
       const user = accounts.findByEmail(email);
       if (!user) return;
       accounts.remove(user);
+      deletedSubjects.add(user.sub);
       ctx.storage.forgetAccount(user.sub);
     },
     verifyAccessToken,
