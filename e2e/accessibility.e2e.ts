@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/index';
 import { BaseColors, DarkColors, LightColors } from '../src/theme/colors';
-import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -37,19 +35,10 @@ const isBrandContrast = (rule: string, node: AxeNode) => {
   return !!data && (BRAND_COLOURS.has(data.fgColor ?? '') || BRAND_COLOURS.has(data.bgColor ?? ''));
 };
 
-let app: WebApp;
-let services: DevServer;
 let page: Page;
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page } = await openPage(app));
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
+openAppForSteps((opened) => {
+  ({ page } = opened);
 });
 
 const step = stepsFor(() => page, 'accessibility');

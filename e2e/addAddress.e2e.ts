@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { logInOnHostedPage, openIntegration, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { logInOnHostedPage, openIntegration, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
-let app: WebApp;
 let services: DevServer;
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
+openAppForSteps(async (opened) => {
+  ({ page, services, errors } = opened);
   await logInOnHostedPage(page);
   await tabIn(page)('Wallets').click();
   await page.getByRole('button', { name: 'Add wallet' }).click();
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'addAddress');

@@ -1,31 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { DEMO_EMAIL, logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
 const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
 
-let app: WebApp;
 let services: DevServer;
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  services = await startServices();
+openAppForSteps((opened) => {
+  ({ page, services, errors } = opened);
   // A user with nothing connected yet, whose wallets list offers to add one.
   const account = services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL });
   Object.assign(account, { exchanges: [], localWallets: [], customWallets: [], otherHoldings: [] });
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'addWallet');

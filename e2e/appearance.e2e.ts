@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/index';
-import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
-let app: WebApp;
-let services: DevServer;
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
+openAppForSteps(async (opened) => {
+  ({ page, errors } = opened);
   // The narrowest phone the app is laid out for.
   await page.setViewportSize({ width: 360, height: 760 });
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'appearance');

@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { ARTIFACTS, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { ARTIFACTS, logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
-let app: WebApp;
 let services: DevServer;
 let page: Page;
 let errors: string[];
 const failedRequests: string[] = [];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
+openAppForSteps((opened) => {
+  ({ page, services, errors } = opened);
   page.on('requestfailed', (request) => failedRequests.push(request.url()));
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'crypto');

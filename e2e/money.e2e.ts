@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/index';
-import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
-let app: WebApp;
-let services: DevServer;
 let page: Page;
 const pagesAsked: number[] = [];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page } = await openPage(app));
+openAppForSteps(async (opened) => {
+  ({ page } = opened);
   // A common Android width.
   await page.setViewportSize({ width: 360, height: 740 });
   page.on('request', (request) => {
     const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string; variables?: { page: number } }) : null;
     if (body?.operationName === 'Transactions' && body.variables) pagesAsked.push(body.variables.page);
   });
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'money');

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { DEMO_EMAIL, logInOnHostedPage, openIntegration, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { DEMO_EMAIL, logInOnHostedPage, openIntegration, shownIn, stepsFor, tabIn, type WebApp } from './browser';
+import { openAppForSteps } from './services';
 
 let app: WebApp;
 let services: DevServer;
@@ -13,16 +12,9 @@ let page: Page;
 let errors: string[];
 let exchangesBefore: number;
 
-before(async () => {
-  services = await startServices();
+openAppForSteps((opened) => {
+  ({ page, app, services, errors } = opened);
   exchangesBefore = services.world.accountFor({ sub: 'demo-user', email: DEMO_EMAIL }).exchanges.length;
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'partner');

@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import type { DevServer } from '../devserver/index';
-import { openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { E2E_SERVICE_URL, startServices } from './services';
+import { shownIn, stepsFor, tabIn } from './browser';
+import { E2E_SERVICE_URL, openAppForSteps } from './services';
 
-let app: WebApp;
-let services: DevServer;
 let page: Page;
 const pageOffsets: number[] = [];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page } = await openPage(app));
+openAppForSteps((opened) => {
+  ({ page } = opened);
   page.on('request', (request: Request) => {
     if (request.method() !== 'POST') return;
     const body = request.postDataJSON() as { operationName?: string; variables?: { offset?: number } } | null;
     if (body?.operationName === 'Prices') pageOffsets.push(body.variables?.offset ?? -1);
   });
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'price-list-pages');

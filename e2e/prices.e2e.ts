@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import type { DevServer } from '../devserver/index';
-import { ARTIFACTS, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { ARTIFACTS, logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
-let app: WebApp;
-let services: DevServer;
 let page: Page;
 let errors: string[];
 const livePolls: number[] = [];
 const listRequests: { operationName: string; variables: Record<string, unknown> }[] = [];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
+openAppForSteps((opened) => {
+  ({ page, errors } = opened);
   page.on('request', (request: Request) => {
     if (request.method() !== 'POST') return;
     if (request.url().includes('prices/graphql')) livePolls.push(Date.now());
@@ -26,11 +20,6 @@ before(async () => {
       listRequests.push({ operationName: body.operationName, variables: body.variables ?? {} });
     }
   });
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'prices');

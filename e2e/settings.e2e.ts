@@ -1,32 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { DEMO_EMAIL, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { DEMO_EMAIL, logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
 import { positions } from '../devserver/data/portfolio';
-import { startServices } from './services';
+import { openAppForSteps } from './services';
 
 const DISPOSABLE = {
   email: process.env.QB_DISPOSABLE_EMAIL ?? 'disposable@quillbarrow.dev',
   password: process.env.QB_DISPOSABLE_PASSWORD ?? 'disposable',
 };
 
-let app: WebApp;
 let services: DevServer;
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
+openAppForSteps((opened) => {
+  ({ page, services, errors } = opened);
 });
 
 const step = stepsFor(() => page, 'settings');

@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { DEMO_EMAIL, logInOnHostedPage, logInOnPopup, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { DEMO_EMAIL, logInOnHostedPage, logInOnPopup, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
-let app: WebApp;
 let services: DevServer;
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
+openAppForSteps((opened) => {
+  ({ page, services, errors } = opened);
 });
 
 const step = stepsFor(() => page, 'tax-settings');

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import type { DevServer } from '../devserver/index';
-import { ARTIFACTS, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import { ARTIFACTS, logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
 import { dataForItem, type RowTransaction } from '../src/screens/transactions/list/transactionRowModel';
-import { startServices } from './services';
+import { openAppForSteps } from './services';
 
-let app: WebApp;
-let services: DevServer;
 let page: Page;
 let errors: string[];
 type Node = RowTransaction & { markLabels: string[] };
 let firstPage: Node[] = [];
 const statusChanges: { publicId: string; enable: boolean }[] = [];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
+openAppForSteps((opened) => {
+  ({ page, errors } = opened);
   page.on('request', (request) => {
     const body = request.method() === 'POST' ? request.postDataJSON() : null;
     if (body?.operationName === 'UpdateTransactionStatus') statusChanges.push(body.variables);
@@ -30,11 +24,6 @@ before(async () => {
     const answer = await response.json().catch(() => null);
     if (answer?.data) firstPage = answer.data.transactionsV2.transactionNodes;
   });
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'transaction-details');

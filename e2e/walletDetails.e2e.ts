@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/index';
-import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { logInOnHostedPage, shownIn, stepsFor, tabIn } from './browser';
+import { openAppForSteps } from './services';
 
-let app: WebApp;
-let services: DevServer;
 let page: Page;
 let errors: string[];
 const dialogs: string[] = [];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
+openAppForSteps((opened) => {
+  ({ page, errors } = opened);
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'wallet-details');

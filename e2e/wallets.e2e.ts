@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/index';
-import { logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
-import { startServices } from './services';
+import { logInOnHostedPage, shownIn, stepsFor, tabIn, type WebApp } from './browser';
+import { openAppForSteps } from './services';
 
 let app: WebApp;
 let services: DevServer;
@@ -15,21 +14,14 @@ const walletQueries: number[] = [];
 const foreignRequests: string[] = [];
 const failedRequests: string[] = [];
 
-before(async () => {
-  services = await startServices();
-  app = await startWebApp();
-  ({ page, errors } = await openPage(app));
+openAppForSteps((opened) => {
+  ({ page, app, services, errors } = opened);
   page.on('request', (request) => {
     const url = request.url();
     if (!url.startsWith(services.url) && !url.startsWith(app.url)) foreignRequests.push(url);
     if (request.method() === 'POST' && request.postData()?.includes('"operationName":"GetWallets"')) walletQueries.push(Date.now());
   });
   page.on('requestfailed', (request) => failedRequests.push(request.url()));
-});
-
-after(async () => {
-  await app?.close();
-  await services?.close();
 });
 
 const step = stepsFor(() => page, 'wallets');
