@@ -8,7 +8,7 @@ import { needsAccount } from './access';
 import { operationNameOf, parseControlRule, refusedAnswer, TestControl } from './control';
 import { verifyAccessToken } from './auth';
 import { GRAPHQL_API_PATH, PRICES_API_PATH } from './config';
-import { isLoopbackOrigin } from './identity';
+import { isLoopbackOrigin } from './loopback';
 import { MAIN_ARGUMENT_LIMITS, PRICES_ARGUMENT_LIMITS, QUERY_LIMITS, queryTooCostly, shortErrorText } from './queryLimits';
 import { isAllowedPartnerRedirect, issuePartnerCode } from './data/integrations';
 import type { World } from './data/world';

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { importJWK, jwtVerify, type JWK, type JWTPayload } from 'jose';
 import { errors, interactionPolicy, Provider, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
+import { isLoopbackOrigin } from '../loopback';
 import { shortErrorText } from '../queryLimits';
 import { createAccounts, type Accounts, type IdentityUser } from './accounts';
 import { createMemoryAdapter } from './memoryAdapter';
@@ -34,19 +35,6 @@ export async function verifyIdentityAccessToken(token: string, audience: string)
     if (claims) return claims;
   }
   return null;
-}
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
-
-/** Browsers on the developer's machine (the web build) may call the token endpoint and the MFA API. */
-export function isLoopbackOrigin(origin: string | undefined): boolean {
-  if (!origin) return false;
-  try {
-    const url = new URL(origin);
-    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
 }
 
 const MAX_FORM_BYTES = 64 * 1024;
