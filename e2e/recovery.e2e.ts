@@ -35,6 +35,24 @@ step('a reload while the log-in window is open leaves a working app, and the log
   await shown('Portfolio value').waitFor({ timeout: 20_000 });
 });
 
+step('a reload while the two-factor enrolment window is open leaves the signed-in app working', async () => {
+  await tab('Settings').click();
+  await shown('Account').click();
+  await shown('Two-factor authentication').click();
+  await shown('Two-factor authentication is off').waitFor();
+  const enrolment = page.context().waitForEvent('page');
+  await page.getByLabel('Turn on two-factor authentication').click();
+  const stale = await enrolment;
+  await stale.waitForLoadState();
+
+  await page.reload();
+  await page.getByTestId('main-app').waitFor({ timeout: 20_000 });
+  await shown('Portfolio value').waitFor({ timeout: 20_000 });
+  await stale.close();
+  await page.reload();
+  await shown('Portfolio value').waitFor({ timeout: 20_000 });
+});
+
 // What each tab shows once its code and its data have come.
 const TABS: [string, () => Promise<unknown>][] = [
   ['Prices', () => shown('Bitcoin').waitFor({ timeout: 20_000 })],
