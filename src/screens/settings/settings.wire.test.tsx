@@ -145,7 +145,8 @@ describe('account deletion', () => {
     expect(auth0Client.logout).not.toHaveBeenCalled();
 
     await fireEvent.press(button());
-    await waitFor(() => expect(auth0Client.logout).toHaveBeenCalledTimes(1));
+    // The service takes its time to forget a whole account.
+    await waitFor(() => expect(auth0Client.logout).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     // The service has forgotten the account: signing in again starts an empty one.
     expect(await serviceUserInfo(token, 'country { code }')).toEqual({ country: { code: 'US' } });
     client.stop();
