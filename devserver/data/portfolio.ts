@@ -155,6 +155,9 @@ function historyPoints(world: World, account: Account, duration: Duration, base:
     0,
   );
   const edges: PerformancePoint[] = [];
+  // A span's return counts from its first point, the all-time one from the account's start, when it held
+  // nothing: so the all-time return at the last point is the portfolio's unrealized return.
+  const fromStart = duration === 'ALL_TIME';
   let firstValue = 0;
   let firstCost = 0;
   for (let i = 0; i < points; i += 1) {
@@ -164,7 +167,7 @@ function historyPoints(world: World, account: Account, duration: Duration, base:
     const factor = growth(account, time, duration, world.now);
     value *= factor;
     const cost = costBasisUsd * factor;
-    if (i === 0) {
+    if (i === 0 && !fromStart) {
       firstValue = value;
       firstCost = cost;
     }
@@ -179,7 +182,7 @@ function historyPoints(world: World, account: Account, duration: Duration, base:
       totalReturnOnInvestment: total / base.priceUsd,
       totalReturnOnInvestmentPercent: ratio(total, cost),
       returnOnInvestment: periodReturn / base.priceUsd,
-      returnOnInvestmentPercent: ratio(periodReturn, firstValue),
+      returnOnInvestmentPercent: fromStart ? ratio(periodReturn, cost) : ratio(periodReturn, firstValue),
     });
   }
   return edges;

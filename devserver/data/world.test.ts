@@ -58,28 +58,35 @@ describe('demo data', () => {
     expect(performanceHistory(world, account, 'ONE_YEAR')).toHaveLength(8760);
   });
 
-  it.each(['demo-user', 'someone-new'])("ends every history of %s at today's portfolio value", (sub) => {
-    const world = new World({ ...options, seed: 7, size: 'demo' });
-    const account = world.accountFor({ sub });
-    if (sub !== 'demo-user') {
-      account.localWallets.push({
-        kind: 'local',
-        id: 'w1',
-        name: 'New',
-        address: 'bc1qnew',
-        symbol: 'BTC',
-        holdings: [{ symbol: 'BTC', calculated: 0.5, reported: 0.5 }],
-        sync: { lastSynced: null, syncingUntil: null, deletingUntil: null },
-      });
-    }
-    for (const duration of ['ONE_DAY', 'ONE_YEAR', 'FIVE_YEAR', 'ALL_TIME'] as const) {
-      const edges = performanceHistory(world, account, duration);
-      expect([duration, edges[edges.length - 1].marketValue]).toEqual([
-        duration,
-        expect.closeTo(portfolioSummary(world, account, duration).marketValue, 6),
-      ]);
-    }
-  });
+  it.each(['demo-user', 'someone-new'])(
+    "ends every history of %s at today's portfolio value, the all-time one at today's returns",
+    (sub) => {
+      const world = new World({ ...options, seed: 7, size: 'demo' });
+      const account = world.accountFor({ sub });
+      if (sub !== 'demo-user') {
+        account.localWallets.push({
+          kind: 'local',
+          id: 'w1',
+          name: 'New',
+          address: 'bc1qnew',
+          symbol: 'BTC',
+          holdings: [{ symbol: 'BTC', calculated: 0.5, reported: 0.5 }],
+          sync: { lastSynced: null, syncingUntil: null, deletingUntil: null },
+        });
+      }
+      for (const duration of ['ONE_DAY', 'ONE_YEAR', 'FIVE_YEAR', 'ALL_TIME'] as const) {
+        const edges = performanceHistory(world, account, duration);
+        expect([duration, edges[edges.length - 1].marketValue]).toEqual([
+          duration,
+          expect.closeTo(portfolioSummary(world, account, duration).marketValue, 6),
+        ]);
+      }
+      const last = performanceHistory(world, account, 'ALL_TIME').at(-1)!;
+      const summary = portfolioSummary(world, account, 'ALL_TIME');
+      expect(last.returnOnInvestment).toBeCloseTo(summary.allTimeReturn, 6);
+      expect(last.totalReturnOnInvestment).toBeCloseTo(summary.totalReturnOnInvestment, 6);
+    },
+  );
 
   it('gives a new user an empty account, and the unverified demo user one too', () => {
     const world = new World({ ...options, seed: 7, size: 'demo' });
