@@ -139,6 +139,25 @@ async function pickBaseCurrency(search: string, name: string) {
   await tabIn(page)('Portfolio').click();
 }
 
+/** Pairs of texts that overlap inside one shown row of the home (a holding or a return card). */
+const overlappingTexts = () =>
+  page.evaluate(() => {
+    const overlaps: string[] = [];
+    for (const row of document.querySelectorAll<HTMLElement>('[role="button"]')) {
+      if (row.offsetParent === null) continue;
+      const texts = [...row.querySelectorAll<HTMLElement>('div[dir="auto"]')].filter((node) => !node.querySelector('div[dir="auto"]'));
+      const boxes = texts.map((node) => [node.textContent, node.getBoundingClientRect()] as const);
+      boxes.forEach(([text, box], i) =>
+        boxes.slice(i + 1).forEach(([other, next]) => {
+          const apart =
+            box.right <= next.left + 0.5 || next.right <= box.left + 0.5 || box.bottom <= next.top + 0.5 || next.bottom <= box.top + 0.5;
+          if (!apart) overlaps.push(`${text} / ${other}`);
+        }),
+      );
+    }
+    return overlaps;
+  });
+
 const amountIn = (text: string | undefined) => Number((text ?? '').replace(/[^\d.-]/g, ''));
 
 step(
@@ -161,6 +180,8 @@ step(
       assert.ok(Math.abs(amountIn(value) - expected) <= expected * 0.02, `${name}: ${value} is ${price} times ${quantity}`);
     }
     assert.equal((await rowTexts('Bitcoin'))[1], '₿1.00');
+    // Prices of eight decimals leave no room beside the value column at this width: nothing runs into it.
+    assert.deepEqual(await overlappingTexts(), []);
     assert.match((await totalReturn()) ?? '', /₿-?\d+\.\d+/);
 
     await pickBaseCurrency('us dollar', 'US Dollar');

@@ -25,6 +25,7 @@ export const RowContent = styled(View)`
   flex: 1;
   flex-direction: row;
   justify-content: space-between;
+  column-gap: 8px;
   align-items: center;
   margin-left: 12px;
   margin-right: 16px;
@@ -40,15 +41,17 @@ export const RowTitle = styled(H4)`
   margin-top: 1px;
 `;
 
+// A long price in a crypto base takes the change to the next line rather than under the value column.
 export const RowDescriptionBox = styled(View)`
-  flex: 1;
+  flex-grow: 1;
   flex-direction: row;
+  flex-wrap: wrap;
+  column-gap: 8px;
   margin-top: -2px;
   align-items: flex-start;
 `;
 
 export const PercentChangeContainer = styled(View)`
-  padding-left: 8px;
   flex-direction: row;
   align-items: center;
 `;
@@ -104,6 +107,7 @@ export const HorizontalGreySpacer = styled(View)`
 export const PerformanceContainer = styled(View)`
   flex-direction: row;
   justify-content: space-between;
+  column-gap: 8px;
   align-items: center;
   padding: 8px 16px;
   margin-bottom: 0;
