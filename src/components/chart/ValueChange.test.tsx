@@ -8,6 +8,7 @@ import { ChartTypes } from './ChartTypes';
 import { ValueChange, ValueChangeCryptoScreen } from './ValueChange';
 
 const usd = { symbol: 'USD', type: 'FIAT', priceUsd: 1 };
+const btc = { symbol: 'BTC', type: 'CRYPTO', priceUsd: 63_000 };
 const points = (...values: number[]) => values.map((value, i) => ({ date: `2024-01-0${i + 1}`, value }));
 
 describe('ValueChange', () => {
@@ -16,8 +17,17 @@ describe('ValueChange', () => {
     ['a fall', -25, -0.25, '-$25.00 (-25.00%)', 'Down', Colors.alertRed],
     ['no change', 0, 0, '$0.00 (0.00%)', null, Colors.strongGrey],
     ['a change too large for a percentage', 5, null, '$5.00', 'Up', Colors.alertGreen],
-  ])('%s', async (_name, realChange, percentChange, text, arrow, color) => {
-    await renderWithProviders(<ValueChange currency={usd} realChange={realChange} percentChange={percentChange} />);
+    [
+      'a change in a crypto base: the amount in its decimals, the percentage in two',
+      -0.007048,
+      -0.1273925292,
+      '-₿0.007048 (-12.74%)',
+      'Down',
+      Colors.alertRed,
+      btc,
+    ],
+  ])('%s', async (_name, realChange, percentChange, text, arrow, color, currency = usd) => {
+    await renderWithProviders(<ValueChange currency={currency} realChange={realChange} percentChange={percentChange} />);
     const line = screen.getByText(text);
     expect(StyleSheet.flatten(line.props.style).color).toBe(color);
     expect(screen.queryByLabelText('Up') !== null).toBe(arrow === 'Up');

@@ -35,6 +35,12 @@ type ValueChangeProps = {
   hidePriceChange?: boolean;
 };
 
+/**
+ * The currency whose number style a percentage takes: a fiat one's own, and for a crypto currency the
+ * default one, since a percentage is no amount of the coin and keeps two decimals.
+ */
+const percentCurrency = (currency?: BaseCurrency | null) => (currency?.type === 'CRYPTO' ? null : currency);
+
 /** A change amount with its percentage, green up, red down, grey at zero. */
 export function ValueChange({
   currency,
@@ -56,7 +62,7 @@ export function ValueChange({
       ? null
       : blur
         ? DisplayFormatter.percent(percentChange)
-        : `${formatFiat(percentChange * 100, currency, { showSymbol: false, isShortened: true, convertToBaseCurrency: false })}%`;
+        : `${formatFiat(percentChange * 100, percentCurrency(currency), { showSymbol: false, isShortened: true, convertToBaseCurrency: false })}%`;
   if (blur) {
     amount = DisplayFormatter.obfuscateValues(amount);
     percent = percent === null ? null : DisplayFormatter.obfuscateValues(percent);
