@@ -17,6 +17,9 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+// The export's folders whose files are named by their content.
+const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
+
 export function serveDist(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -27,7 +30,13 @@ export function serveDist(root, port = 0, host = '127.0.0.1') {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    // Scripts, fonts and pictures carry their content's hash in their names, so the browser keeps them
+    // (and has them offline, when a style sheet asks for its fonts again); the page is asked for anew.
+    const hashed = file !== join(base, 'index.html') && HASHED_FOLDERS.some((folder) => file.startsWith(join(base, folder)));
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise) => {
