@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, logInOnHostedPage, logInOnPopup, shownIn, stepsFor, tabIn } from './browser';
@@ -71,18 +73,44 @@ step('tabs opened while the network is cut load once it is back', async () => {
   await page.reload();
   await shown('Portfolio value').waitFor({ timeout: 20_000 });
 
+  // The files stay refused while offline: those an earlier page fetched are otherwise kept by the browser.
   await page.context().setOffline(true);
-  await page.unroute(TAB_CODE);
   for (const [name] of TABS) {
     await tab(name).click();
     // The screen's code could not come: its error view, not the offline view of a failed query.
     await shown("This screen couldn't be shown. Try again, or go back.").waitFor({ timeout: 10_000 });
   }
 
+  await page.unroute(TAB_CODE);
   await page.context().setOffline(false);
   // The tab in view loads by itself once the network is back; the others as they are shown again.
   for (const [name, loaded] of [...TABS].reverse()) {
     await tab(name).click();
     await loaded();
   }
+});
+
+step('an asset page opened without a connection keeps its icons, and loads by itself once the network is back', async () => {
+  if (!(await shown('Portfolio value').isVisible())) await logInOnHostedPage(page);
+  await page.reload();
+  await shown('Portfolio value').waitFor({ timeout: 20_000 });
+  // What the app fetches ahead once the home shows: the headers' icon font and the asset page's code.
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some((font) => font.family.includes('ionicons') && font.status === 'loaded') &&
+      performance.getEntriesByType('resource').some((entry) => /\/portfolio-[^/]*\.js$/.test(entry.name)),
+    null,
+    { timeout: 20_000 },
+  );
+
+  await page.context().setOffline(true);
+  await page.getByText('Bitcoin', { exact: true }).filter({ visible: true }).first().click();
+  await shown('Something went wrong').waitFor({ timeout: 10_000 });
+  // Nothing the page draws asked in vain for a font: the text and the back arrow keep theirs.
+  assert.deepEqual(await page.evaluate(() => [...document.fonts].filter((font) => font.status === 'error').map((font) => font.family)), []);
+
+  await page.context().setOffline(false);
+  await shown('Current price').waitFor({ timeout: 20_000 });
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+  await shown('Portfolio value').waitFor();
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View as RNView, type RefreshControlProps } from 'react-native';
 
 import { reportMessage } from '@/lib/logError';
+import { useLatest } from '@/lib/useLatest';
 import { scrubMessage } from '@/lib/redact';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { BaseColors, BaseText, BodySmall, CaptionMid, useTheme } from '@/theme';
@@ -25,6 +26,14 @@ export default function ServerError({ errorMessage, logError, refreshing, onRefr
   const isOffline = useIsOffline();
   const { colors } = useTheme();
   const reported = useRef<string | null>(null);
+
+  // A load that failed for want of a connection is asked for again once the connection is back.
+  const latestRefresh = useLatest(onRefresh);
+  const wasOffline = useRef(isOffline);
+  useEffect(() => {
+    if (wasOffline.current && !isOffline) latestRefresh.current?.();
+    wasOffline.current = isOffline;
+  }, [isOffline, latestRefresh]);
 
   const shouldReport = !isOffline && !!errorMessage && !!logError && refreshing !== true;
   useEffect(() => {

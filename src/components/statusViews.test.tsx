@@ -71,6 +71,18 @@ describe('ServerError', () => {
     await rerender(<ServerError errorMessage={MESSAGE} logError />);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   });
+
+  it('asks again by itself once the connection is back, and only then', async () => {
+    offline.mockReturnValue(true);
+    const onRefresh = jest.fn();
+    const { rerender } = await renderWithProviders(<ServerError errorMessage={MESSAGE} onRefresh={onRefresh} />);
+    await rerender(<ServerError errorMessage={MESSAGE} onRefresh={onRefresh} />);
+    expect(onRefresh).not.toHaveBeenCalled();
+    offline.mockReturnValue(false);
+    await rerender(<ServerError errorMessage={MESSAGE} onRefresh={onRefresh} />);
+    await rerender(<ServerError errorMessage={MESSAGE} onRefresh={onRefresh} />);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('EmptyView', () => {

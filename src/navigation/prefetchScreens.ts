@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { Ionicons } from '@/components';
 import { logError } from '@/lib/logError';
 import { nextIdle } from '@/lib/nextIdle';
 
@@ -7,6 +8,12 @@ import { whenFirstScreenShown } from './firstScreenShown';
 import { screenGroups } from './screens';
 
 type Load = () => Promise<unknown>;
+
+/**
+ * The icon font of the headers' back arrows, stars and list carets, which the first screen may not
+ * draw: fetched ahead too, so a screen first opened without a connection still has its icons.
+ */
+const iconFont: Load = () => Ionicons.loadFont();
 
 /**
  * The areas a signed-in user opens, most used first: the lists of the Prices, Wallets and
@@ -36,8 +43,8 @@ export async function prefetchScreens(loads: readonly Load[], idle: () => Promis
 }
 
 /**
- * Once the app is up (`ready`) and its first screen shows its content, loads in idle time the code of
- * the screens the user may open next. Not before: each file is run on the page's one thread, and the
+ * Once the app is up (`ready`) and its first screen shows its content, loads in idle time the icon
+ * font and the code of the screens the user may open next. Not before: each file is run on the page's one thread, and the
  * first screen's own requests and drawing come first.
  */
 export function usePrefetchScreens(ready: boolean, signedIn: boolean) {
@@ -45,7 +52,7 @@ export function usePrefetchScreens(ready: boolean, signedIn: boolean) {
     let live = true;
     if (!ready) return;
     void whenFirstScreenShown.then(() => {
-      if (live) void prefetchScreens(signedIn ? SIGNED_IN_PREFETCH : SIGNED_OUT_PREFETCH);
+      if (live) void prefetchScreens([iconFont, ...(signedIn ? SIGNED_IN_PREFETCH : SIGNED_OUT_PREFETCH)]);
     });
     return () => {
       live = false;
