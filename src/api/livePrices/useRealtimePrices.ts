@@ -1,12 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ENV } from '@/api/env';
 import type { PerformanceDuration } from '@/api/graphql/enums';
-import { usePortfolioCurrenciesQuery, useRealtimePricesUserAssetsQuery } from '@/api/graphql';
+import {
+  usePortfolioCurrenciesQuery,
+  useRealtimePricesUserAssetsQuery,
+  type RealtimePricesUserAssetsQuery,
+  type RealtimePricesUserAssetsQueryVariables,
+} from '@/api/graphql';
+import { RealtimePricesUserAssets } from '@/api/graphql/documents';
 import { realtimePricesApolloClient } from '@/api/realtimePricesApolloClient';
 import { useBaseCurrency } from '@/api/useBaseCurrency';
 
+import type { LivePriceStore } from './livePriceStore';
+import { createPoller, type Poller } from './poller';
 import { buildRealtimePrices, followsLivePrice, NO_PRICES, selectPolledSymbols, type RealtimePrices } from './realtimePrices';
 
 /**
@@ -17,11 +25,11 @@ export const PricePollingFocusContext = createContext(true);
 
 export type RealtimePricesResult = { realtimePrices: RealtimePrices; error?: Error };
 
-/** Latest live prices of `symbols` (or of the portfolio's assets), polled while the screen is focused. */
-export function useRealtimePrices(
+/** The symbols a view polls (see `selectPolledSymbols`) and how often, 0 while it is not showing. */
+function usePolledSymbols(
   performanceDuration: PerformanceDuration,
-  symbols?: readonly (string | null | undefined)[] | null,
-): RealtimePricesResult {
+  symbols: readonly (string | null | undefined)[] | null | undefined,
+): { symbolList: string[]; pollInterval: number } {
   const screenFocused = useIsFocused();
   const pageShowing = useContext(PricePollingFocusContext);
 
@@ -35,6 +43,15 @@ export function useRealtimePrices(
   const symbolList = useMemo(() => polled, [polledKey]);
 
   const pollInterval = ENV.ENABLE_REAL_TIME_PRICES && screenFocused && pageShowing ? ENV.REAL_TIME_PRICES_POLL_INTERVAL : 0;
+  return { symbolList, pollInterval };
+}
+
+/** Latest live prices of `symbols` (or of the portfolio's assets), polled while the screen is focused. */
+export function useRealtimePrices(
+  performanceDuration: PerformanceDuration,
+  symbols?: readonly (string | null | undefined)[] | null,
+): RealtimePricesResult {
+  const { symbolList, pollInterval } = usePolledSymbols(performanceDuration, symbols);
   const { data, previousData, error, startPolling, stopPolling } = useRealtimePricesUserAssetsQuery({
     client: realtimePricesApolloClient,
     variables: { symbols: symbolList },
@@ -64,4 +81,54 @@ export function useRealtimePrices(
   if (!ENV.ENABLE_REAL_TIME_PRICES) realtimePrices = NO_PRICES;
 
   return { realtimePrices, error: error ?? undefined };
+}
+
+/**
+ * Polls the live prices of `symbols`, as `useRealtimePrices` does, into `store` rather than into the
+ * calling view: a poll then draws only the views that follow a price that moved, and nothing at all
+ * when none did. A failed poll keeps the last prices until a good answer comes.
+ */
+export function useRealtimePricesInto(
+  store: LivePriceStore,
+  performanceDuration: PerformanceDuration,
+  symbols?: readonly (string | null | undefined)[] | null,
+): void {
+  const { symbolList, pollInterval } = usePolledSymbols(performanceDuration, symbols);
+  const poller = useRef<Poller | null>(null);
+
+  // Each answer is read straight into the lookup: a watched query would first compare every answer
+  // with the last one in full, thousands of prices per poll, to learn what the lookup finds anyway.
+  useEffect(() => {
+    if (!ENV.ENABLE_REAL_TIME_PRICES || symbolList.length === 0) return;
+    let prices = NO_PRICES;
+    let stopped = false;
+    const ask = () =>
+      realtimePricesApolloClient
+        .query<RealtimePricesUserAssetsQuery, RealtimePricesUserAssetsQueryVariables>({
+          query: RealtimePricesUserAssets,
+          variables: { symbols: symbolList },
+          fetchPolicy: 'no-cache',
+        })
+        .then(
+          ({ data }) => {
+            if (stopped || !data?.assets) return;
+            prices = buildRealtimePrices(data.assets, prices);
+            store.set(prices);
+          },
+          // The client's error link has reported it; the rows keep their prices until the next poll.
+          () => undefined,
+        );
+    const started = createPoller(ask);
+    poller.current = started;
+    return () => {
+      stopped = true;
+      started.stop();
+      poller.current = null;
+    };
+  }, [store, symbolList]);
+
+  // A focus change starts or stops the timer; it sends no request of its own.
+  useEffect(() => {
+    poller.current?.setInterval(pollInterval);
+  }, [pollInterval, symbolList]);
 }
