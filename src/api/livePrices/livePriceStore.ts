@@ -21,9 +21,9 @@ export function createLivePriceStore(): LivePriceStore {
       if (next === prices) return;
       const previous = prices;
       prices = next;
-      for (const [symbol, subscribed] of listeners) {
+      listeners.forEach((subscribed, symbol) => {
         if (previous[symbol] !== next[symbol]) subscribed.forEach((listener) => listener());
-      }
+      });
     },
     subscribe(symbol, listener) {
       let subscribed = listeners.get(symbol);
