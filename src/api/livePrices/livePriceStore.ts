@@ -37,9 +37,12 @@ export function createLivePriceStore(): LivePriceStore {
   };
 }
 
-/** The live price of one symbol; the calling view draws again only when that price changes. */
-export function useLivePrice(store: LivePriceStore, symbol: string | null | undefined): string | undefined {
-  const subscribe = useCallback((listener: () => void) => (symbol ? store.subscribe(symbol, listener) : () => undefined), [store, symbol]);
-  const read = () => (symbol ? store.get(symbol) : undefined);
+/** The live price of one symbol; the calling view draws again only when that price changes. Nothing without a store. */
+export function useLivePrice(store: LivePriceStore | undefined, symbol: string | null | undefined): string | undefined {
+  const subscribe = useCallback(
+    (listener: () => void) => (store && symbol ? store.subscribe(symbol, listener) : () => undefined),
+    [store, symbol],
+  );
+  const read = () => (store && symbol ? store.get(symbol) : undefined);
   return useSyncExternalStore(subscribe, read, read);
 }
