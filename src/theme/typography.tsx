@@ -53,6 +53,8 @@ function textView(
   };
   const View = (props: BaseTextProps) => <Text {...useThemedTextProps(props, metrics, fallbackKey)} />;
   View.displayName = name;
+  /** Its props for a text view of the caller's own (an animated one), drawn as this one would be. */
+  View.useProps = (props: BaseTextProps) => useThemedTextProps(props, metrics, fallbackKey);
   return View;
 }
 

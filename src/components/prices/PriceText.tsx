@@ -8,8 +8,6 @@ import { H4, useTheme } from '@/theme';
 
 import { useShownPrice } from './useShownPrice';
 
-const AnimatedH4 = Animated.createAnimatedComponent(H4);
-
 const FLASH_MS = 500;
 const SETTLE_MS = 150;
 
@@ -55,5 +53,7 @@ export const PriceText = memo(function PriceText({ priceUsd, realtimePrice, base
   );
   const hasLivePrice = livePrice != null && livePrice !== '';
 
-  return <AnimatedH4 style={hasLivePrice ? animatedStyle : undefined}>{formatFiat(shown.price, base)}</AnimatedH4>;
+  // The animated text takes the kit's H4 props itself: an H4 around it would be one more view to draw on each poll.
+  const { style, ...textProps } = H4.useProps({ children: formatFiat(shown.price, base) });
+  return <Animated.Text {...textProps} style={hasLivePrice ? [style, animatedStyle] : style} />;
 });
