@@ -8,15 +8,21 @@ import { NO_PRICES, type RealtimePrices } from './realtimePrices';
  */
 export type LivePriceStore = {
   get(symbol: string): string | undefined;
+  /** The whole lookup, the same object until a poll changes a price. */
+  all(): RealtimePrices;
   set(prices: RealtimePrices): void;
   subscribe(symbol: string, listener: () => void): () => void;
+  /** Called after every change of any price. */
+  subscribeAll(listener: () => void): () => void;
 };
 
 export function createLivePriceStore(): LivePriceStore {
   let prices: RealtimePrices = NO_PRICES;
   const listeners = new Map<string, Set<() => void>>();
+  const everyChange = new Set<() => void>();
   return {
     get: (symbol) => prices[symbol],
+    all: () => prices,
     set(next) {
       if (next === prices) return;
       const previous = prices;
@@ -24,6 +30,11 @@ export function createLivePriceStore(): LivePriceStore {
       listeners.forEach((subscribed, symbol) => {
         if (previous[symbol] !== next[symbol]) subscribed.forEach((listener) => listener());
       });
+      everyChange.forEach((listener) => listener());
+    },
+    subscribeAll(listener) {
+      everyChange.add(listener);
+      return () => everyChange.delete(listener);
     },
     subscribe(symbol, listener) {
       let subscribed = listeners.get(symbol);

@@ -170,47 +170,11 @@ describe('useRealtimePrices', () => {
 });
 
 describe('useRealtimePricesInto', () => {
-  it('polls every 4000 ms into the store while its screen is focused, and not while another covers it', async () => {
+  // The polling itself is the one above; what differs is where the prices go.
+  it('feeds the store, keeping the last price through a failed poll until the next good one', async () => {
     await render(<App symbols={['BTC']} fed />);
     await tick(0);
     expect(screen.getByText('BTC 100')).toBeTruthy();
-    await tick(4000 * 3);
-    expect(liveRequests).toHaveLength(4);
-
-    await fireEvent.press(screen.getByText('open other'));
-    await tick(4000 * 5);
-    expect(liveRequests).toHaveLength(4);
-
-    await fireEvent.press(screen.getByText('back'));
-    await tick(4000 * 2);
-    expect(liveRequests).toHaveLength(6);
-  });
-
-  it('asks for a new symbol list at once and goes on polling it', async () => {
-    const view = await render(<App symbols={['BTC']} fed />);
-    await tick(0);
-    await view.rerender(<App symbols={['BTC', 'ETH']} fed />);
-    await tick(0);
-    expect(liveRequests).toEqual([['BTC'], ['BTC', 'ETH']]);
-    await tick(4000);
-    expect(liveRequests).toEqual([['BTC'], ['BTC', 'ETH'], ['BTC', 'ETH']]);
-  });
-
-  it('polls nothing for a page that is not showing', async () => {
-    await render(
-      <App
-        symbols={['BTC']}
-        fed
-        wrap={(children) => <PricePollingFocusContext.Provider value={false}>{children}</PricePollingFocusContext.Provider>}
-      />,
-    );
-    await tick(4000 * 3);
-    expect(liveRequests).toHaveLength(1);
-  });
-
-  it('keeps the last price through a failed poll and takes the next good one', async () => {
-    await render(<App symbols={['BTC']} fed />);
-    await tick(0);
     livePrices.answer = () => new Error('offline');
     await tick(4000);
     expect(screen.getByText('BTC 100')).toBeTruthy();

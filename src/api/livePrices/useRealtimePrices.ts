@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { ENV } from '@/api/env';
 import type { PerformanceDuration } from '@/api/graphql/enums';
 import {
   usePortfolioCurrenciesQuery,
-  useRealtimePricesUserAssetsQuery,
   type RealtimePricesUserAssetsQuery,
   type RealtimePricesUserAssetsQueryVariables,
 } from '@/api/graphql';
@@ -13,7 +12,7 @@ import { RealtimePricesUserAssets } from '@/api/graphql/documents';
 import { realtimePricesApolloClient } from '@/api/realtimePricesApolloClient';
 import { useBaseCurrency } from '@/api/useBaseCurrency';
 
-import type { LivePriceStore } from './livePriceStore';
+import { createLivePriceStore, type LivePriceStore } from './livePriceStore';
 import { createPoller, type Poller } from './poller';
 import { buildRealtimePrices, followsLivePrice, NO_PRICES, selectPolledSymbols, type RealtimePrices } from './realtimePrices';
 
@@ -51,50 +50,26 @@ export function useRealtimePrices(
   performanceDuration: PerformanceDuration,
   symbols?: readonly (string | null | undefined)[] | null,
 ): RealtimePricesResult {
-  const { symbolList, pollInterval } = usePolledSymbols(performanceDuration, symbols);
-  const { data, previousData, error, startPolling, stopPolling } = useRealtimePricesUserAssetsQuery({
-    client: realtimePricesApolloClient,
-    variables: { symbols: symbolList },
-    skip: symbolList.length === 0,
-    // Answers are read once into the lookup; normalising thousands of prices per poll would cost more.
-    fetchPolicy: 'no-cache',
-    // Nothing here reads the loading state; each poll would otherwise draw the whole list twice.
-    notifyOnNetworkStatusChange: false,
-  });
-  // The timer is started and stopped by hand: a changed poll interval among the query's options would
-  // also send a request at once, on every focus change. A new symbol list resets the query's own timer.
-  useEffect(() => {
-    if (symbolList.length === 0) return;
-    if (pollInterval > 0) startPolling(pollInterval);
-    else stopPolling();
-    return () => stopPolling();
-  }, [pollInterval, symbolList, startPolling, stopPolling]);
-
-  // A poll in flight, a failed poll or a new symbol list keeps the last prices until an answer comes.
-  const assets = ENV.ENABLE_REAL_TIME_PRICES ? (data ?? previousData)?.assets : undefined;
-  const [held, setHeld] = useState<{ assets: typeof assets; prices: RealtimePrices }>({ assets: undefined, prices: NO_PRICES });
-  let realtimePrices = held.prices;
-  if (assets && assets !== held.assets) {
-    realtimePrices = buildRealtimePrices(assets, held.prices);
-    setHeld({ assets, prices: realtimePrices });
-  }
-  if (!ENV.ENABLE_REAL_TIME_PRICES) realtimePrices = NO_PRICES;
-
-  return { realtimePrices, error: error ?? undefined };
+  const [store] = useState(createLivePriceStore);
+  const error = useRealtimePricesInto(store, performanceDuration, symbols);
+  const realtimePrices = useSyncExternalStore(store.subscribeAll, store.all, store.all);
+  return { realtimePrices, error };
 }
 
 /**
- * Polls the live prices of `symbols`, as `useRealtimePrices` does, into `store` rather than into the
- * calling view: a poll then draws only the views that follow a price that moved, and nothing at all
- * when none did. A failed poll keeps the last prices until a good answer comes.
+ * Polls the live prices of `symbols` (or of the portfolio's assets) into `store` while the screen is
+ * focused: a poll draws only the views that follow a price that moved, and nothing at all when none
+ * did. A failed poll keeps the last prices until a good answer comes; the last poll's failure is
+ * returned, so the calling view draws again only when polls start or stop failing.
  */
 export function useRealtimePricesInto(
   store: LivePriceStore,
   performanceDuration: PerformanceDuration,
   symbols?: readonly (string | null | undefined)[] | null,
-): void {
+): Error | undefined {
   const { symbolList, pollInterval } = usePolledSymbols(performanceDuration, symbols);
   const poller = useRef<Poller | null>(null);
+  const [error, setError] = useState<Error | undefined>(undefined);
 
   // Each answer is read straight into the lookup: a watched query would first compare every answer
   // with the last one in full, thousands of prices per poll, to learn what the lookup finds anyway.
@@ -111,12 +86,16 @@ export function useRealtimePricesInto(
         })
         .then(
           ({ data }) => {
-            if (stopped || !data?.assets) return;
+            if (stopped) return;
+            setError(undefined);
+            if (!data?.assets) return;
             prices = buildRealtimePrices(data.assets, prices);
             store.set(prices);
           },
           // The client's error link has reported it; the rows keep their prices until the next poll.
-          () => undefined,
+          (failure: unknown) => {
+            if (!stopped) setError(failure instanceof Error ? failure : new Error(String(failure)));
+          },
         );
     const started = createPoller(ask);
     poller.current = started;
@@ -131,4 +110,6 @@ export function useRealtimePricesInto(
   useEffect(() => {
     poller.current?.setInterval(pollInterval);
   }, [pollInterval, symbolList]);
+
+  return error;
 }

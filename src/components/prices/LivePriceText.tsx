@@ -18,6 +18,6 @@ export type LivePriceTextProps = {
  * A list row's price text that follows the live price of its symbol: a poll draws only the texts whose
  * own price changed. On phones it is the price text itself, fed from the store, with no view of its
  * own around it: each poll draws every moved text again. A recycled row that comes to show another
- * asset gives it a new key, so it starts afresh from its price.
+ * asset starts afresh from its price.
  */
 export const LivePriceText: ComponentType<LivePriceTextProps> = PriceText;

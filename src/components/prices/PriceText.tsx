@@ -33,7 +33,7 @@ export const PriceText = memo(function PriceText({ priceUsd, realtimePrice, base
   const basePrice = useLivePrice(prices, baseCurrency?.symbol);
   const base = useMemo(() => (prices ? withLivePrice(baseCurrency, basePrice) : baseCurrency), [prices, baseCurrency, basePrice]);
   const livePrice = prices ? followed : realtimePrice;
-  const state = useShownPrice(priceUsd, livePrice);
+  const state = useShownPrice(priceUsd, livePrice, symbol);
   const { shown } = state;
 
   // The colour runs on the UI thread; the text itself is written again only when the price changes.

@@ -72,7 +72,6 @@ export const CryptoPriceRow = memo(function CryptoPriceRow({
           <View style={rowStyles.priceColumn}>
             {livePrices ? (
               <LivePriceText
-                key={item.symbol ?? ''}
                 prices={livePrices}
                 symbol={item.symbol}
                 priceUsd={item.priceUsd}
