@@ -17,26 +17,23 @@ type BaseTextProps = TextProps &
 
 type FallbackKey = 'primaryText' | 'blueText';
 
-function ThemedText({
-  metrics,
-  fallbackKey,
-  color,
-  style,
-  children,
-  ...others
-}: BaseTextProps & { metrics?: TextStyle; fallbackKey: FallbackKey }) {
+/**
+ * The props of a kit text: its theme colour, spacing and metrics folded into its style. A hook rather
+ * than a view of its own, so each text draws as one view: a list row's price is drawn again on every poll.
+ */
+function useThemedTextProps(
+  { color, style, ...others }: BaseTextProps,
+  metrics: TextStyle | undefined,
+  fallbackKey: FallbackKey,
+): TextProps & { ref?: BaseTextProps['ref'] } {
   const theme = useTheme();
   const { spacing, rest } = splitSpacing(others);
   const resolved = resolveColor(theme, color) ?? theme.colors[fallbackKey];
-  return (
-    <Text {...rest} style={[styles.base, metrics, { color: resolved }, spacing, style]}>
-      {children}
-    </Text>
-  );
+  return { ...rest, style: [styles.base, metrics, { color: resolved }, spacing, style] };
 }
 
 export function BaseText(props: BaseTextProps) {
-  return <ThemedText {...props} fallbackKey="primaryText" />;
+  return <Text {...useThemedTextProps(props, undefined, 'primaryText')} />;
 }
 
 function textView(
@@ -54,8 +51,10 @@ function textView(
     lineHeight,
     letterSpacing,
   };
-  const View = (props: BaseTextProps) => <ThemedText {...props} metrics={metrics} fallbackKey={fallbackKey} />;
+  const View = (props: BaseTextProps) => <Text {...useThemedTextProps(props, metrics, fallbackKey)} />;
   View.displayName = name;
+  /** Its props for a text view of the caller's own (an animated one), drawn as this one would be. */
+  View.useProps = (props: BaseTextProps) => useThemedTextProps(props, metrics, fallbackKey);
   return View;
 }
 

@@ -8,22 +8,33 @@ import { NO_PRICES, type RealtimePrices } from './realtimePrices';
  */
 export type LivePriceStore = {
   get(symbol: string): string | undefined;
+  /** The whole lookup, the same object until a poll changes a price. */
+  all(): RealtimePrices;
   set(prices: RealtimePrices): void;
   subscribe(symbol: string, listener: () => void): () => void;
+  /** Called after every change of any price. */
+  subscribeAll(listener: () => void): () => void;
 };
 
 export function createLivePriceStore(): LivePriceStore {
   let prices: RealtimePrices = NO_PRICES;
   const listeners = new Map<string, Set<() => void>>();
+  const everyChange = new Set<() => void>();
   return {
     get: (symbol) => prices[symbol],
+    all: () => prices,
     set(next) {
       if (next === prices) return;
       const previous = prices;
       prices = next;
-      for (const [symbol, subscribed] of listeners) {
+      listeners.forEach((subscribed, symbol) => {
         if (previous[symbol] !== next[symbol]) subscribed.forEach((listener) => listener());
-      }
+      });
+      everyChange.forEach((listener) => listener());
+    },
+    subscribeAll(listener) {
+      everyChange.add(listener);
+      return () => everyChange.delete(listener);
     },
     subscribe(symbol, listener) {
       let subscribed = listeners.get(symbol);
@@ -37,9 +48,12 @@ export function createLivePriceStore(): LivePriceStore {
   };
 }
 
-/** The live price of one symbol; the calling view draws again only when that price changes. */
-export function useLivePrice(store: LivePriceStore, symbol: string | null | undefined): string | undefined {
-  const subscribe = useCallback((listener: () => void) => (symbol ? store.subscribe(symbol, listener) : () => undefined), [store, symbol]);
-  const read = () => (symbol ? store.get(symbol) : undefined);
+/** The live price of one symbol; the calling view draws again only when that price changes. Nothing without a store. */
+export function useLivePrice(store: LivePriceStore | undefined, symbol: string | null | undefined): string | undefined {
+  const subscribe = useCallback(
+    (listener: () => void) => (store && symbol ? store.subscribe(symbol, listener) : () => undefined),
+    [store, symbol],
+  );
+  const read = () => (store && symbol ? store.get(symbol) : undefined);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -17,13 +17,15 @@ export function buildRealtimePrices(
   previous: RealtimePrices = NO_PRICES,
 ): RealtimePrices {
   const next: Record<string, string> = {};
+  // Compared as they are read: a poll of thousands of prices is otherwise walked once more to learn it changed.
+  let same = true;
   for (const asset of assets ?? []) {
     if (!asset?.symbol || asset.price == null || asset.price === '') continue;
-    next[asset.symbol] = String(asset.price);
+    const price = String(asset.price);
+    next[asset.symbol] = price;
+    if (same && previous[asset.symbol] !== price) same = false;
   }
-  const keys = Object.keys(next);
-  if (keys.length === Object.keys(previous).length && keys.every((key) => previous[key] === next[key])) return previous;
-  return next;
+  return same && Object.keys(next).length === Object.keys(previous).length ? previous : next;
 }
 
 /**

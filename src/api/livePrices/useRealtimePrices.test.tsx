@@ -7,7 +7,8 @@ import { Pressable, Text } from 'react-native';
 
 import { PerformanceDuration } from '@/api/graphql/enums';
 
-import { PricePollingFocusContext, useRealtimePrices } from './useRealtimePrices';
+import { createLivePriceStore, useLivePrice } from './livePriceStore';
+import { PricePollingFocusContext, useRealtimePrices, useRealtimePricesInto } from './useRealtimePrices';
 
 // The live-price client as the app builds it, over a fetch that counts requests and answers from `livePrices`.
 const livePrices: { answer: () => { symbol: string; price: string }[] | Error } = { answer: () => [] };
@@ -53,14 +54,35 @@ function Prices({ symbols }: { symbols?: string[] }) {
   );
 }
 
+/** A view that follows BTC's live price through a store fed by `useRealtimePricesInto`. */
+function FedPrice({ symbols }: { symbols?: string[] }) {
+  const [store] = useState(createLivePriceStore);
+  useRealtimePricesInto(store, PerformanceDuration.AllTime, symbols);
+  const btc = useLivePrice(store, 'BTC');
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <>
+      <Text>{`BTC ${btc ?? 'none'}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Other')}>
+        <Text>open other</Text>
+      </Pressable>
+    </>
+  );
+}
+
 const Stack = createStackNavigator();
-function App({ symbols, wrap }: { symbols?: string[]; wrap?: (children: ReactNode) => ReactNode }) {
+function App({ symbols, wrap, fed = false }: { symbols?: string[]; wrap?: (children: ReactNode) => ReactNode; fed?: boolean }) {
   const [client] = useState(mainClient);
   return (
     <ApolloProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="List">{() => (wrap ? wrap(<Prices symbols={symbols} />) : <Prices symbols={symbols} />)}</Stack.Screen>
+          <Stack.Screen name="List">
+            {() => {
+              const view = fed ? <FedPrice symbols={symbols} /> : <Prices symbols={symbols} />;
+              return wrap ? wrap(view) : view;
+            }}
+          </Stack.Screen>
           <Stack.Screen name="Other">
             {({ navigation }) => (
               <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -144,5 +166,21 @@ describe('useRealtimePrices', () => {
     await tick(4000);
     expect(screen.getByText('prices {"BTC":"105"}')).toBeTruthy();
     expect(screen.queryByText('live error')).toBeNull();
+  });
+});
+
+describe('useRealtimePricesInto', () => {
+  // The polling itself is the one above; what differs is where the prices go.
+  it('feeds the store, keeping the last price through a failed poll until the next good one', async () => {
+    await render(<App symbols={['BTC']} fed />);
+    await tick(0);
+    expect(screen.getByText('BTC 100')).toBeTruthy();
+    livePrices.answer = () => new Error('offline');
+    await tick(4000);
+    expect(screen.getByText('BTC 100')).toBeTruthy();
+
+    livePrices.answer = () => [{ symbol: 'BTC', price: '105' }];
+    await tick(4000);
+    expect(screen.getByText('BTC 105')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import { createLivePriceStore } from '@/api/livePrices';
 import * as Formatter from '@/lib/Formatter';
 import { renderWithProviders } from '@/testing/render';
 import { themeLight } from '@/theme';
@@ -78,6 +79,23 @@ describe('PriceText', () => {
     expect(flashColour()).toBe(alertGreen);
     await view.rerender(undefined);
     expect(screen.getByText('£55.00')).toBeTruthy();
+  });
+
+  it("follows its symbol's live price in a store, and a recycled row's text starts afresh on its new asset", async () => {
+    const prices = createLivePriceStore();
+    prices.set({ BTC: '120', ETH: '40' });
+    const ui = (symbol: string, priceUsd: number) => <PriceText prices={prices} symbol={symbol} priceUsd={priceUsd} baseCurrency={GBP} />;
+    const view = await renderWithProviders(ui('BTC', 100), { theme: themeLight });
+    expect(screen.getByText('£60.00')).toBeTruthy();
+    await act(() => prices.set({ BTC: '130', ETH: '40' }));
+    expect(screen.getByText('£65.00')).toBeTruthy();
+    expect(flashColour()).toBe(alertGreen);
+
+    // ETH's price is below the last one drawn, but the row now shows ETH: no fall, no red.
+    jest.clearAllMocks();
+    await view.rerender(ui('ETH', 40));
+    expect(screen.getByText('£20.00')).toBeTruthy();
+    expect(flashColour()).not.toBe(alertRed);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   useWatchlistToggleMutation,
 } from '@/api/graphql';
 import { PerformanceDuration } from '@/api/graphql/enums';
-import { createLivePriceStore, type LivePriceStore, useRealtimePrices } from '@/api/livePrices';
+import { createLivePriceStore, type LivePriceStore, useRealtimePricesInto } from '@/api/livePrices';
 import { segmentClient } from '@/api/segmentClient';
 import { useBaseCurrency } from '@/api/useBaseCurrency';
 import {
@@ -148,8 +148,7 @@ const PriceListRow = memo(function PriceListRow({ item, prices, data, swipeable,
 /** Polls the live prices of the held items into the rows' store; the list itself is not drawn again. */
 function LivePriceFeed({ symbols, prices }: { symbols: string[]; prices: LivePriceStore }) {
   // A failed poll keeps the last prices on the rows; only the list's own failure replaces the list.
-  const { realtimePrices } = useRealtimePrices(PerformanceDuration.AllTime, symbols);
-  useEffect(() => prices.set(realtimePrices), [prices, realtimePrices]);
+  useRealtimePricesInto(prices, PerformanceDuration.AllTime, symbols);
   return null;
 }
 
