@@ -1,10 +1,5 @@
 import { replayBrokenAnswers } from './brokenAnswers.harness';
 
-jest.mock('@/api/livePrices/useRealtimePrices', () => ({
-  useRealtimePrices: (performanceDuration: string) => {
-    jest.requireActual('@/api/graphql').usePortfolioCurrenciesQuery({ variables: { performanceDuration } });
-    return { realtimePrices: {} };
-  },
-}));
+jest.mock('@/api/livePrices/useRealtimePrices', () => jest.requireActual('./livePricesStandIn').livePricesStandIn);
 
 replayBrokenAnswers(2);

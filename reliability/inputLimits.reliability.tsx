@@ -18,7 +18,10 @@ import { recordFigures } from './figures';
 // Every text field of the screens below, fed texts no one types on purpose: very long, other scripts,
 // right to left, emoji and joiners. The screen must not throw and its submit button must still be there.
 
-jest.mock('@/api/livePrices/useRealtimePrices', () => ({ useRealtimePrices: () => ({ realtimePrices: {} }) }));
+jest.mock('@/api/livePrices/useRealtimePrices', () => ({
+  useRealtimePrices: () => ({ realtimePrices: {} }),
+  useRealtimePricesInto: () => undefined,
+}));
 jest.mock('@sentry/core', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 
 const TEXTS: [string, string][] = [

@@ -10,12 +10,7 @@ import { PROBED_SCREENS } from './screens';
 // record where a list of points or legs goes. The screen must show its fallback for that field, never
 // its error view.
 
-jest.mock('@/api/livePrices/useRealtimePrices', () => ({
-  useRealtimePrices: (performanceDuration: string) => {
-    jest.requireActual('@/api/graphql').usePortfolioCurrenciesQuery({ variables: { performanceDuration } });
-    return { realtimePrices: {} };
-  },
-}));
+jest.mock('@/api/livePrices/useRealtimePrices', () => jest.requireActual('./livePricesStandIn').livePricesStandIn);
 
 type Site = { site: string; route: AppRouteName; field: string[]; value: unknown };
 
