@@ -2,9 +2,9 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View as RNView, type RefreshControlProps } from 'react-native';
 
 import { reportMessage } from '@/lib/logError';
-import { useLatest } from '@/lib/useLatest';
 import { scrubMessage } from '@/lib/redact';
 import { useIsOffline } from '@/lib/useIsOffline';
+import { useLatest } from '@/lib/useLatest';
 import { BaseColors, BaseText, BodySmall, CaptionMid, useTheme } from '@/theme';
 
 import { showToast } from './Toast';

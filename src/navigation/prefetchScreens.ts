@@ -44,8 +44,8 @@ export async function prefetchScreens(loads: readonly Load[], idle: () => Promis
 
 /**
  * Once the app is up (`ready`) and its first screen shows its content, loads in idle time the icon
- * font and the code of the screens the user may open next. Not before: each file is run on the page's one thread, and the
- * first screen's own requests and drawing come first.
+ * font and the code of the screens the user may open next. Not before: each file is run on the page's
+ * one thread, and the first screen's own requests and drawing come first.
  */
 export function usePrefetchScreens(ready: boolean, signedIn: boolean) {
   useEffect(() => {
