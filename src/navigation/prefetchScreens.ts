@@ -11,7 +11,8 @@ type Load = () => Promise<unknown>;
 
 /**
  * The icon font of the headers' back arrows, stars and list carets, which the first screen may not
- * draw: fetched ahead too, so a screen first opened without a connection still has its icons.
+ * draw: fetched ahead too, so a screen first opened without a connection still has its icons. It comes
+ * after the screens' code, since its load waits until the font is usable, which the code need not.
  */
 const iconFont: Load = () => Ionicons.loadFont();
 
@@ -43,8 +44,8 @@ export async function prefetchScreens(loads: readonly Load[], idle: () => Promis
 }
 
 /**
- * Once the app is up (`ready`) and its first screen shows its content, loads in idle time the icon
- * font and the code of the screens the user may open next. Not before: each file is run on the page's
+ * Once the app is up (`ready`) and its first screen shows its content, loads in idle time the code
+ * of the screens the user may open next, then the icon font. Not before: each file is run on the page's
  * one thread, and the first screen's own requests and drawing come first.
  */
 export function usePrefetchScreens(ready: boolean, signedIn: boolean) {
@@ -52,7 +53,7 @@ export function usePrefetchScreens(ready: boolean, signedIn: boolean) {
     let live = true;
     if (!ready) return;
     void whenFirstScreenShown.then(() => {
-      if (live) void prefetchScreens([iconFont, ...(signedIn ? SIGNED_IN_PREFETCH : SIGNED_OUT_PREFETCH)]);
+      if (live) void prefetchScreens([...(signedIn ? SIGNED_IN_PREFETCH : SIGNED_OUT_PREFETCH), iconFont]);
     });
     return () => {
       live = false;
