@@ -17,10 +17,12 @@ const mockQuery = jest.fn();
 jest.mock('@/api/graphql', () => ({ useMinimumClientVersionsQuery: (options: unknown) => mockQuery(options) }));
 // The saved cache is back at once unless a test holds it.
 let mockRestored = Promise.resolve();
+const mockStartEarly = jest.fn();
 jest.mock('@/api/apolloClient', () => ({
   get whenCacheRestored() {
     return mockRestored;
   },
+  startEarly: (...args: unknown[]) => mockStartEarly(...args),
 }));
 jest.mock('@/lib/useIsOffline', () => ({ useIsOffline: jest.fn(() => false) }));
 jest.mock('@/lib/installedVersion', () => ({ installedVersion: () => '1.2.3' }));
@@ -104,6 +106,7 @@ test.each([
 test('the gate asks once the saved cache is back, and an answer found there shows the app while the service is asked again', async () => {
   let restore = () => undefined as void;
   mockRestored = new Promise<void>((resolve) => (restore = resolve));
+  mockStartEarly.mockClear();
   // The saved answer is there at once; the service's is still on its way.
   answer({ ios: '0.0.1', android: '0.0.1' }, { loading: true });
   await renderWithProviders(<MainApp />);
@@ -112,15 +115,21 @@ test('the gate asks once the saved cache is back, and an answer found there show
   await act(async () => restore());
   expect(screen.getByTestId('main-app')).toBeTruthy();
   expect(mockQuery).toHaveBeenLastCalledWith({ skip: false });
+  // Signed out, nothing of the home is asked for.
+  expect(mockStartEarly).not.toHaveBeenCalled();
 });
 
 test('a signed-in start keeps the loading view until the home’s code is here, so the home never waits behind its own', async () => {
   let loaded = () => undefined as void;
   const preload = jest.spyOn(RevampedPortfolioScreen, 'preload').mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
   useGlobalStore.setState({ userEmail: 'demo@quillbarrow.dev' });
+  mockStartEarly.mockClear();
   try {
     await renderWithProviders(<MainApp />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    // Meanwhile the history that decides the home is already asked for, once.
+    expect(mockStartEarly).toHaveBeenCalledTimes(1);
+    expect(mockStartEarly.mock.calls[0][1]).toEqual({ performanceDuration: 'ALL_TIME' });
     await act(async () => loaded());
     expect(screen.getByTestId('main-app')).toBeTruthy();
   } finally {

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { whenCacheRestored } from '@/api/apolloClient';
+import { startHomeRequests } from '@/api/startupRequests';
 import { useMinimumClientVersionsQuery } from '@/api/graphql';
 import { useAnalytics } from '@/api/analytics';
 import { AppbarNoInternet, ScreenLoading, ToastHost } from '@/components';
@@ -103,6 +104,11 @@ export function MainApp() {
   // 300 ms after its own loading view, and its requests go out only then.
   const isSignedIn = useIsSignedIn();
   const [homeCodeWaited, setHomeCodeWaited] = useState(() => !isSignedIn);
+  // A start with a signed-in user sends what the home waits for while the shell is still being drawn.
+  const startsSignedIn = useRef(isSignedIn);
+  useEffect(() => {
+    if (startsSignedIn.current) startHomeRequests();
+  }, []);
   useEffect(() => {
     if (!isSignedIn) return;
     let live = true;

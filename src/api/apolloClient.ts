@@ -8,18 +8,20 @@ import {
   type FieldMergeFunction,
   type NormalizedCacheObject,
   type Operation,
+  type OperationVariables,
   type Reference,
   type TypePolicies,
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { Kind, visit, type FieldNode, type SelectionNode } from 'graphql';
+import { Kind, visit, type DocumentNode, type FieldNode, type SelectionNode } from 'graphql';
 
 import type { AnalyticsClient } from './analyticsEvents';
 import { onAppLeaving } from './appLeaving';
 import { persistCache } from './cachePersistence';
 import { BASE_SERVER_URL, GRAPHQL_API_PATH } from './endpoints';
+import { createEarlyAnswers } from './earlyAnswers';
 import { createErrorReportLink } from './errorReportLink';
 import type { KeyValueStorage } from './keyValueStorage';
 import { getUserAgent } from './platform';
@@ -228,6 +230,8 @@ type MainClient = {
   purgePersistedCache(): Promise<void>;
   /** Writes the cache to storage now (`atOnce`: in one go, as the app leaves). */
   flushPersistedCache(options?: { atOnce?: boolean }): Promise<void>;
+  /** Sends a query ahead of the screen that will ask for it (see `earlyAnswers.ts`). */
+  startEarly(query: DocumentNode, variables: OperationVariables): void;
 };
 
 export function createMainApolloClient({
@@ -243,7 +247,9 @@ export function createMainApolloClient({
   const cache = createMainCache();
   // The saver is attached before the client exists, so it sees every write.
   const persistence = persistCache(cache, { storage, key: persistKey, debounce: persistDebounce });
+  const early = createEarlyAnswers();
   const link = ApolloLink.from([
+    early.link,
     createRetryLink({ tokens, isOffline }),
     createErrorReportLink(analytics),
     // An answer must never land before the restore, which would overwrite it with older data.
@@ -257,11 +263,16 @@ export function createMainApolloClient({
   // refetches don't wait for the deletion, which in a browser takes a turn of its own, long enough for
   // the screens to start their queries and have them sent twice.
   client.onResetStore(async () => {
+    early.clear();
     void persistence.purge();
   });
-  client.onClearStore(persistence.purge);
+  client.onClearStore(async () => {
+    early.clear();
+    await persistence.purge();
+  });
   return {
     client,
+    startEarly: (query, variables) => early.start(client, query, variables),
     whenCacheRestored: persistence.restored,
     purgePersistedCache: persistence.purge,
     flushPersistedCache: persistence.flush,
@@ -275,3 +286,4 @@ onAppLeaving(() => void main.flushPersistedCache({ atOnce: true }));
 export const apolloClient = main.client;
 export const whenCacheRestored = main.whenCacheRestored;
 export const purgePersistedCache = main.purgePersistedCache;
+export const startEarly = main.startEarly;

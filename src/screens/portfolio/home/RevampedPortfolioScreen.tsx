@@ -46,6 +46,9 @@ export function RevampedPortfolioScreen() {
   const [performanceDuration, setPerformanceDuration] = useState<PerformanceDuration>(PerformanceDuration.AllTime);
   const { currentSelectedValue, setCurrentSelectedValue, currentSelectedDate, setCurrentSelectedDate, isScrubbing } = useChartSelection();
 
+  // The all-time history decides whether the page shows at all, so it is asked for first: the service
+  // answers in the order it is asked.
+  const allTime = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.AllTime));
   const userInfo = useUserInfoQueryQuery();
   const profile = useProfileQuery();
   const summary = useGetPerformanceSummaryQuery({ variables: { performanceDuration: PerformanceDuration.AllTime } });
@@ -54,7 +57,6 @@ export function RevampedPortfolioScreen() {
   const oneWeek = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.OneWeek));
   const oneMonth = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.OneMonth));
   const oneYear = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.OneYear));
-  const allTime = useGetPerformanceHistoryQuery(historyOptions(PerformanceDuration.AllTime));
 
   const histories = useMemo<Partial<Record<PerformanceDuration, HistoryState>>>(
     () => ({
