@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Loca
 import { mintAccessToken } from '../devserver/auth';
 import { PRICES_API_PATH } from '../devserver/config';
 import { loadSettings } from '../devserver/settings';
-import { findChromium, hasSavedCache } from '../e2e/browser';
+import { findChromium, hasSavedCache, startScriptsFromWorkerCopy } from '../e2e/browser';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { installProbe, type PageRequest, type ProbeOptions, type RenderCounts } from './probe';
 
@@ -242,6 +242,8 @@ export type SecondStartFigures = {
   beforeAnyAnswer: number;
   /** Runs whose first start left a saved cache behind. */
   savedRuns: number;
+  /** Runs whose second start read every start script from the copy the service worker keeps. */
+  keptScriptRuns: number;
 };
 
 /**
@@ -252,6 +254,7 @@ export async function measureSecondStart(browser: Browser, appUrl: string, runs:
   const times: number[] = [];
   let beforeAnyAnswer = 0;
   let savedRuns = 0;
+  let keptScriptRuns = 0;
   const weighed: SavedCacheFigures[] = [];
   for (let run = -1; run < runs; run += 1) {
     const session = await openSession(browser, { marker: HOME_MARKER, signedIn: true });
@@ -271,13 +274,14 @@ export async function measureSecondStart(browser: Browser, appUrl: string, runs:
       times.push(at);
       if (saved) savedRuns += 1;
       if (at < firstAnswer) beforeAnyAnswer += 1;
+      if (await startScriptsFromWorkerCopy(session.page)) keptScriptRuns += 1;
       if (saved) weighed.push(await weighSavedCache(session.page));
     } finally {
       await session.context.close();
     }
   }
   const middle = [...weighed].sort((a, b) => a.readMs + a.parseMs - (b.readMs + b.parseMs))[Math.floor(weighed.length / 2)];
-  return { homeMs: median(times), runs: times, beforeAnyAnswer, savedRuns, saved: middle ?? null };
+  return { homeMs: median(times), runs: times, beforeAnyAnswer, savedRuns, keptScriptRuns, saved: middle ?? null };
 }
 
 export async function openPriceList(session: Session, appUrl: string) {

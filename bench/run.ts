@@ -190,7 +190,7 @@ async function main() {
     },
     {
       figure: '  second start (stored tokens, saved cache)',
-      app: `${ms(secondStart.homeMs)} (cache saved in ${secondStart.savedRuns} of ${secondStart.runs.length}; home before any answer in ${secondStart.beforeAnyAnswer})`,
+      app: `${ms(secondStart.homeMs)} (cache saved in ${secondStart.savedRuns} of ${secondStart.runs.length}; home before any answer in ${secondStart.beforeAnyAnswer}; start scripts from the service worker's copy in ${secondStart.keptScriptRuns})`,
       reference: ms(startup.blankMs),
       target: `≤ 3x (is ${secondRatio.toFixed(1)}x), faster than a fresh start (${ms(startup.homeMs)})`,
       met: verdict(secondRatio <= 3 && secondStart.homeMs < startup.homeMs),

@@ -86,6 +86,36 @@ export function stepsFor(getPage: () => Page | undefined, prefix: string) {
     });
 }
 
+/** The paths of the page's own script tags: the build's start scripts. */
+export const startScriptPaths = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLScriptElement>('script[src][defer]')].map((script) => new URL(script.src).pathname).sort(),
+  );
+
+/** Whether every start script of this page load came from the copy the service worker keeps. */
+export const startScriptsFromWorkerCopy = async (page: Page): Promise<boolean> => {
+  const paths = await startScriptPaths(page);
+  const delivered = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as (PerformanceResourceTiming & { deliveryType?: string })[]).map((entry) => ({
+      path: new URL(entry.name).pathname,
+      deliveryType: entry.deliveryType,
+    })),
+  );
+  return (
+    paths.length > 0 && paths.every((path) => delivered.some((entry) => entry.path === path && entry.deliveryType === 'cache-storage'))
+  );
+};
+
+/** The paths the service worker keeps, or null before it is at work. */
+export const keptStartScripts = (page: Page): Promise<string[] | null> =>
+  page.evaluate(async () => {
+    if ((await navigator.serviceWorker.getRegistration())?.active?.state !== 'activated') return null;
+    const name = (await caches.keys()).find((key) => key.startsWith('start-scripts:'));
+    if (!name) return null;
+    const requests = await (await caches.open(name)).keys();
+    return requests.map((request) => new URL(request.url).pathname).sort();
+  });
+
 /**
  * Whether the page has saved its GraphQL cache: the web build keeps it in IndexedDB. Reads without
  * creating the database, which the app itself must create.

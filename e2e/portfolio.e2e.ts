@@ -5,7 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { GRAPHQL_API_PATH } from '../devserver/config';
 import { startDevServer, type DevServer } from '../devserver/index';
-import { hasSavedCache, logInOnHostedPage, openPage, shownIn, startWebApp, stepsFor, tabIn, type WebApp } from './browser';
+import {
+  hasSavedCache,
+  keptStartScripts,
+  logInOnHostedPage,
+  openPage,
+  shownIn,
+  startScriptPaths,
+  startScriptsFromWorkerCopy,
+  startWebApp,
+  stepsFor,
+  tabIn,
+  type WebApp,
+} from './browser';
 import { E2E_SERVICE_PORT } from './services';
 
 const DURATIONS = ['24H', '1W', '1M', '1Y', 'ALL'];
@@ -131,6 +143,24 @@ function portfolioJourney(size: 'demo' | 'large') {
       release();
     }
     await shown('Portfolio value').waitFor({ timeout: 20_000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('a later start runs its start scripts from the copy the browser keeps for it', async () => {
+    // The copy is made once the home is up and the screens' code has come, each in an idle moment.
+    let kept: string[] | null = null;
+    for (let waited = 0; !kept; waited += 200) {
+      assert.ok(waited < 20_000, 'the start scripts were kept');
+      kept = await keptStartScripts(page);
+      if (!kept) await page.waitForTimeout(200);
+    }
+    assert.deepEqual(kept, await startScriptPaths(page));
+    await page.reload();
+    await shown('Portfolio value').waitFor({ timeout: 20_000 });
+    assert.ok(await startScriptsFromWorkerCopy(page), 'the start scripts came from the kept copy');
+    // The screens' own files are fetched as before.
+    await tabIn(page)('Prices').click();
+    await shown('Bitcoin').waitFor({ timeout: 20_000 });
     assert.deepEqual(errors, []);
   });
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Ionicons } from '@/components';
 import { logError } from '@/lib/logError';
 import { nextIdle } from '@/lib/nextIdle';
+import { keepStartScripts } from '@/startup/startScripts';
 
 import { whenFirstScreenShown } from './firstScreenShown';
 import { screenGroups } from './screens';
@@ -45,15 +46,16 @@ export async function prefetchScreens(loads: readonly Load[], idle: () => Promis
 
 /**
  * Once the app is up (`ready`) and its first screen shows its content, loads in idle time the code
- * of the screens the user may open next, then the icon font. Not before: each file is run on the page's
- * one thread, and the first screen's own requests and drawing come first.
+ * of the screens the user may open next, then the icon font, and last has the browser keep the start
+ * scripts for the next start. Not before: each file is run on the page's one thread, and the first
+ * screen's own requests and drawing come first.
  */
 export function usePrefetchScreens(ready: boolean, signedIn: boolean) {
   useEffect(() => {
     let live = true;
     if (!ready) return;
     void whenFirstScreenShown.then(() => {
-      if (live) void prefetchScreens([...(signedIn ? SIGNED_IN_PREFETCH : SIGNED_OUT_PREFETCH), iconFont]);
+      if (live) void prefetchScreens([...(signedIn ? SIGNED_IN_PREFETCH : SIGNED_OUT_PREFETCH), iconFont, keepStartScripts]);
     });
     return () => {
       live = false;
