@@ -12,6 +12,7 @@ import { Providers } from '@/Providers';
 import { logError } from '@/lib/logError';
 import { holdUncaughtFailures } from '@/lib/uncaughtFailures';
 import { initSentry } from '@/startup/errorReporting';
+import { startStartupLoads } from '@/startup/startupLoads';
 
 // Failures nothing catches before the error reporter starts are held for it with the app's own reports.
 holdUncaughtFailures();
@@ -22,6 +23,10 @@ const _areWeTesting = process.env.EXPO_PUBLIC_TESTING === 'true';
 // On the web the hosted log-in comes back in a popup window of the app, which only hands the
 // answer to the app that opened it.
 const isAuthRedirect = completeAuthRedirect();
+
+// The fonts and, for a signed-in user, the home's code and its first request load from here, not
+// from the first render.
+if (!isAuthRedirect) startStartupLoads();
 
 SplashScreen.preventAutoHideAsync().catch((error) => logError(error, 'splash'));
 ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {

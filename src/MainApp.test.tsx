@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { segmentClient } from '@/api/segmentClient';
@@ -7,6 +6,7 @@ import { OFFLINE_TEXT, showToast } from '@/components';
 import { retryOnce } from '@/lib/retryLoads';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { usePrefetchScreens } from '@/navigation/prefetchScreens';
+import { useStartupFonts } from '@/startup/startupLoads';
 import { RevampedPortfolioScreen } from '@/navigation/screens';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { renderWithProviders } from '@/testing/render';
@@ -17,16 +17,14 @@ const mockQuery = jest.fn();
 jest.mock('@/api/graphql', () => ({ useMinimumClientVersionsQuery: (options: unknown) => mockQuery(options) }));
 // The saved cache is back at once unless a test holds it.
 let mockRestored = Promise.resolve();
-const mockStartEarly = jest.fn();
 jest.mock('@/api/apolloClient', () => ({
   get whenCacheRestored() {
     return mockRestored;
   },
-  startEarly: (...args: unknown[]) => mockStartEarly(...args),
 }));
 jest.mock('@/lib/useIsOffline', () => ({ useIsOffline: jest.fn(() => false) }));
 jest.mock('@/lib/installedVersion', () => ({ installedVersion: () => '1.2.3' }));
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('@/startup/startupLoads', () => ({ useStartupFonts: jest.fn(() => [true, null]) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 jest.mock('@/api/segmentClient', () => ({ segmentClient: { screen: jest.fn(async () => undefined), track: jest.fn() } }));
 // Loading the screens ahead has its own tests: here only when it is asked to start.
@@ -70,14 +68,14 @@ const answer = (minimum: { ios?: string | null; android?: string | null } | null
 beforeEach(() => {
   jest.clearAllMocks();
   mockRestored = Promise.resolve();
-  jest.mocked(useFonts).mockReturnValue([true, null]);
+  jest.mocked(useStartupFonts).mockReturnValue([true, null]);
   jest.mocked(useIsOffline).mockReturnValue(false);
   useGlobalStore.setState({ devMode: false });
   answer({ ios: '0.0.1', android: '0.0.1' });
 });
 
 test.each([
-  ['fonts loading', () => jest.mocked(useFonts).mockReturnValue([false, null])],
+  ['fonts loading', () => jest.mocked(useStartupFonts).mockReturnValue([false, null])],
   ['first answer awaited', () => mockQuery.mockReturnValue({ loading: true, refetch: jest.fn() })],
 ])('the loading screen while %s', async (_label, arrange) => {
   arrange();
@@ -106,7 +104,6 @@ test.each([
 test('the gate asks once the saved cache is back, and an answer found there shows the app while the service is asked again', async () => {
   let restore = () => undefined as void;
   mockRestored = new Promise<void>((resolve) => (restore = resolve));
-  mockStartEarly.mockClear();
   // The saved answer is there at once; the service's is still on its way.
   answer({ ios: '0.0.1', android: '0.0.1' }, { loading: true });
   await renderWithProviders(<MainApp />);
@@ -115,21 +112,15 @@ test('the gate asks once the saved cache is back, and an answer found there show
   await act(async () => restore());
   expect(screen.getByTestId('main-app')).toBeTruthy();
   expect(mockQuery).toHaveBeenLastCalledWith({ skip: false });
-  // Signed out, nothing of the home is asked for.
-  expect(mockStartEarly).not.toHaveBeenCalled();
 });
 
 test('a signed-in start keeps the loading view until the home’s code is here, so the home never waits behind its own', async () => {
   let loaded = () => undefined as void;
   const preload = jest.spyOn(RevampedPortfolioScreen, 'preload').mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
   useGlobalStore.setState({ userEmail: 'demo@quillbarrow.dev' });
-  mockStartEarly.mockClear();
   try {
     await renderWithProviders(<MainApp />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    // Meanwhile the history that decides the home is already asked for, once.
-    expect(mockStartEarly).toHaveBeenCalledTimes(1);
-    expect(mockStartEarly.mock.calls[0][1]).toEqual({ performanceDuration: 'ALL_TIME' });
     await act(async () => loaded());
     expect(screen.getByTestId('main-app')).toBeTruthy();
   } finally {

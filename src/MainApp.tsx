@@ -1,12 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { whenCacheRestored } from '@/api/apolloClient';
-import { startHomeRequests } from '@/api/startupRequests';
 import { useMinimumClientVersionsQuery } from '@/api/graphql';
 import { useAnalytics } from '@/api/analytics';
 import { AppbarNoInternet, ScreenLoading, ToastHost } from '@/components';
@@ -16,11 +14,12 @@ import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { usePrefetchScreens } from '@/navigation/prefetchScreens';
 import { RevampedPortfolioScreen } from '@/navigation/screens';
 import { OutdatedClient } from '@/navigation/shellScreens';
+import { useStartupFonts } from '@/startup/startupLoads';
 import { isOutdated, minimumVersionFor } from '@/startup/versionGate';
 import { useGlobalStore } from '@/store/useGlobalStore';
 import { useIsSignedIn } from '@/store/useIsSignedIn';
 import { useMoveLegacyStorageKeys } from '@/store/useMoveLegacyStorageKeys';
-import { DarkColors, fontsMap, LightColors, useTheme } from '@/theme';
+import { DarkColors, LightColors, useTheme } from '@/theme';
 import { useIsOffline } from '@/lib/useIsOffline';
 import { retryFailedLoads } from '@/lib/retryLoads';
 import { useRunOnce } from '@/lib/useRunOnce';
@@ -71,7 +70,7 @@ function useCacheRestored(): boolean {
 }
 
 export function MainApp() {
-  const [fontsLoaded, fontError] = useFonts(fontsMap);
+  const [fontsLoaded, fontError] = useStartupFonts();
   const hideSplash = useRunOnce(() => SplashScreen.hideAsync().catch((error) => logError(error, 'splash')));
   hideSplash();
   useMoveLegacyStorageKeys();
@@ -104,11 +103,6 @@ export function MainApp() {
   // 300 ms after its own loading view, and its requests go out only then.
   const isSignedIn = useIsSignedIn();
   const [homeCodeWaited, setHomeCodeWaited] = useState(() => !isSignedIn);
-  // A start with a signed-in user sends what the home waits for while the shell is still being drawn.
-  const startsSignedIn = useRef(isSignedIn);
-  useEffect(() => {
-    if (startsSignedIn.current) startHomeRequests();
-  }, []);
   useEffect(() => {
     if (!isSignedIn) return;
     let live = true;

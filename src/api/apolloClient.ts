@@ -200,7 +200,8 @@ function createAuthLink({
   beforeRequest,
 }: { tokens?: TokenSource; userAgent?: () => string; beforeRequest?: () => Promise<void> } = {}) {
   return setContext(async (_operation, previous) => {
-    await beforeRequest?.();
+    // An early request's answer is written only with its screen's own request (`earlyAnswers.ts`).
+    if (!(previous as { early?: boolean }).early) await beforeRequest?.();
     const token = await currentToken(tokens);
     const headers: Record<string, string> = { ...previous.headers, 'User-Agent': userAgent() };
     // A second try still carries the first try's headers; a token gone meanwhile must go with them.
@@ -247,7 +248,7 @@ export function createMainApolloClient({
   const cache = createMainCache();
   // The saver is attached before the client exists, so it sees every write.
   const persistence = persistCache(cache, { storage, key: persistKey, debounce: persistDebounce });
-  const early = createEarlyAnswers();
+  const early = createEarlyAnswers({ beforeAnswer: () => persistence.restored });
   const link = ApolloLink.from([
     early.link,
     createRetryLink({ tokens, isOffline }),

@@ -14,7 +14,11 @@ type Early = { answer: Promise<FetchResult | null>; dropTimer?: ReturnType<typeo
 const keyOf = (operationName: string | undefined, variables: OperationVariables | undefined) =>
   `${operationName ?? ''}:${JSON.stringify(variables ?? {})}`;
 
-export function createEarlyAnswers({ holdMs = HOLD_MS }: { holdMs?: number } = {}) {
+/**
+ * `beforeAnswer`: what a screen's answer waits for (the saved cache's restore, which it must not
+ * land before); the early request itself writes nothing and need not wait.
+ */
+export function createEarlyAnswers({ holdMs = HOLD_MS, beforeAnswer }: { holdMs?: number; beforeAnswer?: () => Promise<void> } = {}) {
   const held = new Map<string, Early>();
 
   const drop = (key: string, early: Early) => {
@@ -57,7 +61,7 @@ export function createEarlyAnswers({ holdMs = HOLD_MS }: { holdMs?: number } = {
     return new Observable<FetchResult>((observer) => {
       let subscription: { unsubscribe(): void } | null = null;
       let closed = false;
-      void early.answer.then((result) => {
+      void Promise.all([early.answer, beforeAnswer?.()]).then(([result]) => {
         if (closed) return;
         if (!result) {
           subscription = forward(operation).subscribe(observer);
