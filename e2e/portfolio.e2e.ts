@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { GRAPHQL_API_PATH } from '../devserver/config';
 import { startDevServer, type DevServer } from '../devserver/index';
@@ -155,8 +155,18 @@ function portfolioJourney(size: 'demo' | 'large') {
       if (!kept) await page.waitForTimeout(200);
     }
     assert.deepEqual(kept, await startScriptPaths(page));
+    // The all-time history, which the start sends before the home is drawn, goes out once.
+    const allTimeAsked: string[] = [];
+    const onRequest = (request: Request) => {
+      const body = request.postData() ?? '';
+      if (body.includes('"operationName":"GetPerformanceHistory"') && body.includes('ALL_TIME')) allTimeAsked.push(body);
+    };
+    page.on('request', onRequest);
     await page.reload();
     await shown('Portfolio value').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    page.off('request', onRequest);
+    assert.equal(allTimeAsked.length, 1);
     assert.ok(await startScriptsFromWorkerCopy(page), 'the start scripts came from the kept copy');
     // The screens' own files are fetched as before.
     await tabIn(page)('Prices').click();

@@ -24,7 +24,7 @@ const answer = (value: number) => ({
 const clients: { clearStore(): Promise<unknown> }[] = [];
 
 /** A service whose answers are released by the test; each good answer carries the next value. */
-function setup() {
+function setup({ restored = Promise.resolve() }: { restored?: Promise<void> } = {}) {
   const pending: { variables: unknown; release(status?: number): void }[] = [];
   let served = 0;
   const fetchImpl = jest.fn(
@@ -41,7 +41,7 @@ function setup() {
         });
       }),
   );
-  const storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+  const storage = { getItem: () => restored.then(() => null), setItem: async () => undefined, removeItem: async () => undefined };
   const main = createMainApolloClient({
     uri: 'http://127.0.0.1:9/graphql',
     fetch: fetchImpl as unknown as typeof fetch,
@@ -88,6 +88,20 @@ describe('a request sent early', () => {
     await sent(2);
     pending[1].release();
     await expect(again).resolves.toBe(2);
+  });
+
+  it('goes out before the saved cache is back, while the answer it gives waits for it', async () => {
+    let restore: () => void = () => undefined;
+    const { main, pending, ask, sent } = setup({ restored: new Promise<void>((resolve) => (restore = resolve)) });
+    main.startEarly(History, ALL_TIME);
+    await sent(1);
+    pending[0].release();
+    let answered = false;
+    const value = ask().then((result) => ((answered = true), result));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(answered).toBe(false);
+    restore();
+    await expect(value).resolves.toBe(1);
   });
 
   it('writes nothing to the cache by itself', async () => {
