@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setGateOverrides } from '@/api/gates';
+import * as portfolioHistory from '@/api/portfolioHistory';
 import type { LocalAnalyticsClient } from '@/api/localAnalyticsClient';
 import { segmentClient } from '@/api/segmentClient';
 import { DEMO_HISTORIES, demoAnswers, EUR } from '@/testing/portfolioFixtures';
@@ -126,6 +127,20 @@ describe('RevampedPortfolioScreen', () => {
     await pullToRefresh();
     await waitFor(() => expect(screen.queryByText('Something went wrong. Our team will take a look.')).toBeNull());
     expect(screen.getByTestId('chart-box')).toBeOnTheScreen();
+  });
+
+  it('draws the line once, however many other durations answer after it', async () => {
+    const format = jest.spyOn(portfolioHistory, 'formatChartData');
+    try {
+      // The other four durations answer a while after the all-time history has drawn the page.
+      await renderHome(demoAnswers(), (request) => (request.variables.performanceDuration === 'ALL_TIME' ? 0 : 200));
+      await screen.findByText('Your assets');
+      const drawn = format.mock.calls.length;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(format.mock.calls.length).toBe(drawn);
+    } finally {
+      format.mockRestore();
+    }
   });
 
   it('keeps the previous line while a duration is on its way, and changes without asking again', async () => {

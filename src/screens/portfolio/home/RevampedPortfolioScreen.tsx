@@ -83,14 +83,19 @@ export function RevampedPortfolioScreen() {
   // Both follow the history results as they arrive, each from what it decided last; set while
   // rendering so the chart never draws a frame with the previous duration's decision.
   const selectedHistory = histories[performanceDuration];
+  // Followed by the selected history's own answer: another duration's answer draws no line anew.
   const primaryLineData = useFollow<HistoryPoint[] | null | undefined>(
-    [selectedHistory],
+    [selectedHistory?.data, selectedHistory?.loading],
     (previous) => nextPrimaryLineData(previous, selectedHistory),
     undefined,
   );
 
   const allTimeHistory = histories[PerformanceDuration.AllTime];
-  const emptiness = useFollow<Emptiness>([allTimeHistory], (previous) => decideEmptiness(previous, allTimeHistory), 'undecided');
+  const emptiness = useFollow<Emptiness>(
+    [allTimeHistory?.data, allTimeHistory?.loading],
+    (previous) => decideEmptiness(previous, allTimeHistory),
+    'undecided',
+  );
   useFirstScreenShown(emptiness !== 'undecided');
 
   const refetchOneDay = oneDay.refetch;
