@@ -61,7 +61,7 @@ export function createEarlyAnswers({ holdMs = HOLD_MS, beforeAnswer }: { holdMs?
     return new Observable<FetchResult>((observer) => {
       let subscription: { unsubscribe(): void } | null = null;
       let closed = false;
-      void Promise.all([early.answer, beforeAnswer?.()]).then(([result]) => {
+      void Promise.all([early.answer, beforeAnswer?.().catch(() => undefined)]).then(([result]) => {
         if (closed) return;
         if (!result) {
           subscription = forward(operation).subscribe(observer);
