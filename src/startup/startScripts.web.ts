@@ -3,11 +3,11 @@
 const START_SCRIPT = 'script[src][defer]';
 const SCRIPT_FOLDER = '/_expo/static/js/web/';
 
-/** The same-origin start scripts of `doc`, by path. */
-export function startScriptPaths(doc: Document = document): string[] {
-  return [...doc.querySelectorAll<HTMLScriptElement>(START_SCRIPT)]
-    .map((script) => new URL(script.src, doc.baseURI))
-    .filter((url) => url.origin === new URL(doc.baseURI).origin && url.pathname.startsWith(SCRIPT_FOLDER))
+/** The page's same-origin start scripts, by path. */
+function startScriptPaths(): string[] {
+  return [...document.querySelectorAll<HTMLScriptElement>(START_SCRIPT)]
+    .map((script) => new URL(script.src, document.baseURI))
+    .filter((url) => url.origin === window.location.origin && url.pathname.startsWith(SCRIPT_FOLDER))
     .map((url) => url.pathname);
 }
 
