@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Loca
 import { mintAccessToken } from '../devserver/auth';
 import { PRICES_API_PATH } from '../devserver/config';
 import { loadSettings } from '../devserver/settings';
-import { findChromium, hasSavedCache, startScriptsFromWorkerCopy } from '../e2e/browser';
+import { findChromium, hasSavedCache, integrationRow, searchIntegrations, startScriptsFromWorkerCopy } from '../e2e/browser';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { installProbe, type PageRequest, type ProbeOptions, type RenderCounts } from './probe';
 
@@ -543,16 +543,21 @@ async function tapToContent(page: Page, target: Locator, content: string): Promi
     observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   }, content);
   await target.click();
-  const handle = await page.waitForFunction(
-    () => {
-      const probe = window as unknown as { __qbTapAt?: number; __qbContentAt?: number; __qbLoadingShown?: boolean };
-      return probe.__qbContentAt !== undefined && probe.__qbTapAt !== undefined
-        ? { ms: probe.__qbContentAt - probe.__qbTapAt, loadingShown: probe.__qbLoadingShown === true }
-        : null;
-    },
-    null,
-    { timeout: 30_000, polling: 50 },
-  );
+  const handle = await page
+    .waitForFunction(
+      () => {
+        const probe = window as unknown as { __qbTapAt?: number; __qbContentAt?: number; __qbLoadingShown?: boolean };
+        return probe.__qbContentAt !== undefined && probe.__qbTapAt !== undefined
+          ? { ms: probe.__qbContentAt - probe.__qbTapAt, loadingShown: probe.__qbLoadingShown === true }
+          : null;
+      },
+      null,
+      { timeout: 30_000, polling: 50 },
+    )
+    .catch(async (error: Error) => {
+      const tapped = await page.evaluate(() => (window as unknown as { __qbTapAt?: number }).__qbTapAt !== undefined).catch(() => false);
+      throw new Error(`"${content}" did not show after the tap (${tapped ? 'tap seen' : 'no tap seen'}): ${error.message}`);
+    });
   return (await handle.jsonValue()) as { ms: number; loadingShown: boolean };
 }
 
@@ -587,9 +592,8 @@ export async function measureFirstOpens(browser: Browser, appUrl: string, runs: 
       const tax = await tapToContent(page, visible(page.getByText('Tax', { exact: true })), 'Cost basis method');
       await page.getByRole('button', { name: 'Wallets', exact: true }).click();
       await visible(page.getByRole('button', { name: 'Add wallet' })).click();
-      await visible(page.getByPlaceholder('Search or paste wallet address/ENS domain...')).fill('gemini');
-      const row = visible(page.getByTestId('integration-row').and(page.getByLabel('Gemini', { exact: true })));
-      const addWalletForm = await tapToContent(page, row, 'API Secret');
+      await searchIntegrations(page, 'gemini');
+      const addWalletForm = await tapToContent(page, integrationRow(page, 'Gemini'), 'API Secret');
       results.push({ settings, tax, addWalletForm });
     } finally {
       await session.context.close();

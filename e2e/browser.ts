@@ -178,20 +178,28 @@ export async function logInOnHostedPage(page: Page, credentials?: Credentials): 
 }
 
 /**
- * Types into the integration picker's search and opens the named integration once the list shows
- * the search's answer: the search runs a moment after the last keystroke, and a tap on a row that
- * is being replaced is lost.
+ * Types into the integration picker's search and waits until the list shows the search's answer:
+ * the search runs a moment after the last keystroke, and until then the whole list shows, so a tap
+ * on a row of it is lost when the list is replaced.
  */
-export async function openIntegration(page: Page, text: string, name: string) {
+export async function searchIntegrations(page: Page, text: string) {
   await page.getByPlaceholder('Search or paste wallet address/ENS domain...').filter({ visible: true }).fill(text);
   await page.waitForFunction((needle) => {
     const rows = [...document.querySelectorAll('[data-testid="integration-row"]')].filter((row) => (row as HTMLElement).offsetParent);
     return rows.length > 0 && rows.every((row) => (row.getAttribute('aria-label') ?? '').toLowerCase().includes(needle));
   }, text.toLowerCase());
-  await page
+}
+
+/** The picker's row of the integration of that name (as shown, once a search has settled). */
+export const integrationRow = (page: Page, name: string) =>
+  page
     .getByTestId('integration-row')
     .filter({ visible: true })
     .and(page.getByLabel(name, { exact: true }))
-    .first()
-    .click();
+    .first();
+
+/** Searches the integration picker and opens the named integration from the settled list. */
+export async function openIntegration(page: Page, text: string, name: string) {
+  await searchIntegrations(page, text);
+  await integrationRow(page, name).click();
 }
