@@ -2,6 +2,7 @@
 // against the blank app, the price list's pages, polls and scrolling, and the JS heap.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 
@@ -569,6 +570,8 @@ export type FirstOpenFigures = {
   /** Runs in which a screen showed the loading view on its way. */
   loadingShown: number;
   runs: { settings: FirstOpen; tax: FirstOpen; addWalletForm: FirstOpen }[];
+  /** Why each run that did not reach all three screens stopped; its screenshot is in `bench/results/`. */
+  failedRuns: string[];
 };
 
 /** How long after its home has settled a user waits before a tap. */
@@ -579,8 +582,9 @@ export const FIRST_OPEN_PAUSE_MS = 2000;
  * a user looks at it before a tap): the Settings tab, the tax screen from it, and an exchange's form
  * from the Wallets tab's add-wallet list. Tap to the screen's content.
  */
-export async function measureFirstOpens(browser: Browser, appUrl: string, runs: number): Promise<FirstOpenFigures> {
+export async function measureFirstOpens(browser: Browser, appUrl: string, runs: number, resultsDir: string): Promise<FirstOpenFigures> {
   const results: FirstOpenFigures['runs'] = [];
+  const failedRuns: string[] = [];
   for (let run = 0; run < runs; run += 1) {
     const session = await openSession(browser, { marker: HOME_MARKER, signedIn: true });
     const { page } = session;
@@ -595,6 +599,12 @@ export async function measureFirstOpens(browser: Browser, appUrl: string, runs: 
       await searchIntegrations(page, 'gemini');
       const addWalletForm = await tapToContent(page, integrationRow(page, 'Gemini'), 'API Secret');
       results.push({ settings, tax, addWalletForm });
+    } catch (error) {
+      // A screen that never shows is what a user got in that run: it is counted and kept, not
+      // measured, and the other runs go on.
+      const screenshot = join(resultsDir, `first-open-failure-${run + 1}.png`);
+      await page.screenshot({ path: screenshot }).catch(() => undefined);
+      failedRuns.push(`run ${run + 1}: ${(error as Error).message.split('\n')[0]} (${screenshot})`);
     } finally {
       await session.context.close();
     }
@@ -605,5 +615,6 @@ export async function measureFirstOpens(browser: Browser, appUrl: string, runs: 
     addWalletFormMs: median(results.map((item) => item.addWalletForm.ms)),
     loadingShown: results.filter((item) => item.settings.loadingShown || item.tax.loadingShown || item.addWalletForm.loadingShown).length,
     runs: results,
+    failedRuns,
   };
 }

@@ -118,7 +118,8 @@ async function main() {
     step(`second start of the same profile, ${PLAN.startupRuns} runs`);
     secondStart = await measureSecondStart(browser, app.url, PLAN.startupRuns);
     step(`first opens of three screens, ${PLAN.startupRuns} runs`);
-    firstOpens = await measureFirstOpens(browser, app.url, PLAN.startupRuns);
+    firstOpens = await measureFirstOpens(browser, app.url, PLAN.startupRuns, RESULTS);
+    firstOpens.failedRuns.forEach((reason) => console.error(`  a first open did not show: ${reason}`));
     step(`live-price polls with 200 rows, ${PLAN.polls} polls`);
     polls = await measurePolls(browser, app.url, PLAN.polls);
     step(`price list scrolled to ${PLAN.scrollRows} rows, ${PLAN.scrollRuns} runs`);
@@ -248,6 +249,13 @@ async function main() {
       reference: '',
       target: 'none',
       met: verdict(firstOpens.loadingShown === 0),
+    },
+    {
+      figure: '  runs in which a first open never showed its screen',
+      app: `${firstOpens.failedRuns.length} of ${PLAN.startupRuns}`,
+      reference: '',
+      target: 'none',
+      met: verdict(firstOpens.failedRuns.length === 0),
     },
     {
       figure: 'slowest service answer during the start-ups',
