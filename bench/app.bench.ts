@@ -44,7 +44,16 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Only this machine answers: any other host is unknown to the browser. Intercepting requests
+      // instead would turn off the browser's HTTP cache, which a user's second start reads from.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
   });
 }
 
@@ -97,7 +106,6 @@ export async function openSession(
   options: ProbeOptions & { signedIn?: boolean; viewport?: { width: number; height: number } },
 ): Promise<Session> {
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   await context.addInitScript(probeScript(options, options.signedIn ? await storedSignIn() : null));
   const page = await context.newPage();
   const refreshes: string[] = [];
