@@ -19,10 +19,16 @@ const POLLS = 7;
 
 const mockCounts = { rows: 0, priceTexts: 0 };
 
+// React Native's test setup hands out the clock as a mock function, which keeps a record of every
+// call: React's scheduler reads it many times a render, and the record grows through the run. A phone
+// reads a plain clock; so does this run (the same one, the real time).
+const realNow = Date.now;
+globalThis.performance.now = () => realNow();
+
 // A window tall enough for 200 rows of 60 points.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
   return { ...actual, measureParentSize: box(400, 200 * 60), measureFirstChildLayout: box(400, 200 * 60), measureItemLayout: box(400, 60) };
 });
 
