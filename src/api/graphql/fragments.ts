@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 // A document that spreads a fragment interpolates its definition; gql keeps each definition once
 // even when it is reached twice (WalletFields reaches CurrencyFields directly and through TokenFields).

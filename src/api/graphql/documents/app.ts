@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../lazyDocument';
 
 export const MinimumClientVersions = gql`
   query MinimumClientVersions {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../lazyDocument';
 
 import { TransactionRowFields } from '../fragments';
 
