@@ -173,6 +173,57 @@ function portfolioJourney(size: 'demo' | 'large') {
     await shown('Bitcoin').waitFor({ timeout: 20_000 });
     assert.deepEqual(errors, []);
   });
+
+  test('a start draws every holding that reaches into the window in its first frame, the others right after', async () => {
+    // What the commit that shows the list holds, read as it lands: its rows and where the last one ends.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const heading = [...document.querySelectorAll('[role="heading"]')].find((node) => node.textContent === 'Your assets');
+        const list = heading?.parentElement?.parentElement;
+        if (!list) return;
+        observer.disconnect();
+        const rows = list.querySelectorAll('[role="button"]');
+        const last = rows[rows.length - 1];
+        Object.assign(window, {
+          firstFrameRows: { drawn: rows.length, lastBottom: last ? last.getBoundingClientRect().bottom : 0, windowHeight: innerHeight },
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const rowCount = () =>
+      page.evaluate(() => {
+        const heading = [...document.querySelectorAll('[role="heading"]')].find((node) => node.textContent === 'Your assets');
+        return heading?.parentElement?.parentElement?.querySelectorAll('[role="button"]').length ?? 0;
+      });
+    await tabIn(page)('Portfolio').click();
+    await shown('Portfolio value').waitFor({ timeout: 20_000 });
+    let holdings = 0;
+    // The tall window first: every row reaches into it, so its first frame holds them all.
+    for (const viewport of [
+      { width: 390, height: 2400 },
+      { width: 360, height: 640 },
+      { width: 390, height: 844 },
+      { width: 1280, height: 1000 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.reload();
+      await page.waitForFunction(() => 'firstFrameRows' in window, null, { timeout: 20_000 });
+      const first = await page.evaluate(
+        () => (window as unknown as { firstFrameRows: { drawn: number; lastBottom: number; windowHeight: number } }).firstFrameRows,
+      );
+      await page.waitForTimeout(500);
+      const all = await rowCount();
+      holdings ||= first.drawn;
+      const at = `${viewport.width}x${viewport.height}`;
+      assert.equal(all, holdings, `every holding is listed at ${at}`);
+      assert.ok(
+        first.drawn === all || first.lastBottom >= first.windowHeight,
+        `${first.drawn} of ${all} rows at ${at} end above the window's bottom`,
+      );
+    }
+    assert.ok(holdings > 0);
+    assert.deepEqual(errors, []);
+  });
 }
 
 describe('portfolio, demo user', () => portfolioJourney('demo'));

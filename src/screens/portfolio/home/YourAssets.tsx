@@ -9,6 +9,7 @@ import { impactLight } from '@/lib/haptics';
 import { useNavigation } from '@/navigation/navigationService';
 
 import { AssetListItem, AssetListItemPlaceholder } from './AssetListItem';
+import { useFirstFrameRows } from './useFirstFrameRows';
 import { getAssetRowKey, getListedHoldings, type PortfolioHolding } from './yourAssetsModel';
 import { YourAssetsContainer, YourAssetsHeader, YourAssetsHeaderLabel } from './styles';
 
@@ -34,6 +35,8 @@ export function YourAssets({ showCalculatedBalances }: Props) {
     [data?.portfolio?.currencies, showCalculatedBalances],
   );
 
+  const shown = useFirstFrameRows(holdings.length);
+
   const openAsset = useCallback(
     (item: PortfolioHolding) => {
       const symbol = item.currency?.symbol ?? '';
@@ -56,7 +59,7 @@ export function YourAssets({ showCalculatedBalances }: Props) {
       </YourAssetsHeader>
       {!data && loading
         ? PLACEHOLDER_ROWS.map((row) => <AssetListItemPlaceholder key={row} />)
-        : holdings.map((item, index) => (
+        : holdings.slice(0, shown).map((item, index) => (
             <AssetListItem
               key={getAssetRowKey(item, index)}
               item={item}
