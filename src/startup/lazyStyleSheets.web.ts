@@ -2,7 +2,7 @@
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
 // In the browser a style sheet is compiled to CSS rules and inserted into the page as it is created,
-// and the app's modules and their libraries create several hundred as they load, most for screens that
+// and the app's modules and their libraries create theirs as they load, most of them for screens that
 // are not on the way to the first one. Each style of a sheet is compiled instead the first time it is
 // read: the same rules, for the same objects, inserted when a view first asks for them.
 type Styles = Record<string, unknown>;
