@@ -59,16 +59,18 @@ export function YourAssets({ showCalculatedBalances }: Props) {
       </YourAssetsHeader>
       {!data && loading
         ? PLACEHOLDER_ROWS.map((row) => <AssetListItemPlaceholder key={row} />)
-        : holdings.slice(0, shown).map((item, index) => (
-            <AssetListItem
-              key={getAssetRowKey(item, index)}
-              item={item}
-              baseCurrency={pricedBase}
-              onPress={openAsset}
-              realtimePrice={item.currency?.symbol ? realtimePrices[item.currency.symbol] : undefined}
-              showCalculatedBalances={showCalculatedBalances}
-            />
-          ))}
+        : holdings
+            .slice(0, shown)
+            .map((item, index) => (
+              <AssetListItem
+                key={getAssetRowKey(item, index)}
+                item={item}
+                baseCurrency={pricedBase}
+                onPress={openAsset}
+                realtimePrice={item.currency?.symbol ? realtimePrices[item.currency.symbol] : undefined}
+                showCalculatedBalances={showCalculatedBalances}
+              />
+            ))}
     </YourAssetsContainer>
   );
 }
